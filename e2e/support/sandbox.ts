@@ -1,0 +1,36 @@
+import { sandboxUrl } from './browser';
+
+const control = (method: string, path: string, body?: unknown) =>
+  fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(response => response.json());
+
+export type SandboxRequest = {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | null;
+  at: number;
+};
+
+export const sandbox = {
+  reset: () => control('POST', 'reset'),
+  fault: (fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    delayMs?: number;
+    times?: number;
+    service?: 'platform' | 'partner';
+  }) => control('POST', 'faults', fault),
+  requests: (path?: string): Promise<SandboxRequest[]> =>
+    control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  clearRequests: () => control('DELETE', 'requests'),
+  settings: (settings: { tokenTtlSeconds?: number }) => control('POST', 'settings', settings),
+};

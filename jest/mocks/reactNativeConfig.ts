@@ -1,0 +1,16 @@
+// Test builds point at loopback; tests that need a live server override BASE_URL themselves.
+const Config: Record<string, string> = {
+  APP_NAME: 'Quillora',
+  BUNDLE_ID: 'com.quillora.merchant',
+  BASE_URL: 'http://127.0.0.1:4010',
+  ORVANEL_BASE_URL: 'http://127.0.0.1:4011',
+  WEB_URL: 'https://pay.quillora.test',
+  DEEPLINK_URL: 'quillora://app',
+  DEEP_LINK_SCHEME: 'quillora',
+  S3_BUCKET_NAME: 'quillora-test',
+  AWS_REGION: 'eu-west-1',
+  USD_LOGO_URL: 'https://static.quillora.test/usd.png',
+  EUR_LOGO_URL: 'https://static.quillora.test/eur.png',
+};
+
+export default Config;

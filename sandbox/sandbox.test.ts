@@ -1,0 +1,139 @@
+import { startSandbox } from './server.mjs';
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, partnerPort: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.baseUrl}/__sandbox/reset`, { method: 'POST' }));
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+const signIn = async (email = 'alice@quillora.test') => {
+  const response = await post('/merchant/api/v1/auth/login', { email, password: 'Password1!' });
+  return (await response.json()) as { type: string; token: string };
+};
+
+const payloadOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+    exp: number;
+    sub: string;
+  };
+
+const profile = (token: string) =>
+  fetch(`${sandbox.baseUrl}/merchant/api/v1/merchants/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+
+describe('sandbox tokens', () => {
+  it('issues a signed token with an exp claim that opens the profile', async () => {
+    const { type, token } = await signIn();
+    expect(type).not.toBe('MFA_REQUIRED');
+    expect(payloadOf(token).exp * 1000).toBeGreaterThan(Date.now());
+    const response = await profile(token);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ id: 1, email: 'alice@quillora.test' });
+  });
+
+  it('refuses a tampered or missing token with 401', async () => {
+    const { token } = await signIn();
+    const [header, body] = token.split('.');
+    const forged = `${header}.${body}.${Buffer.from('forged').toString('base64url')}`;
+    expect((await profile(forged)).status).toBe(401);
+    expect((await profile('')).status).toBe(401);
+  });
+
+  it('issues short-lived tokens on demand and renews an expired one at the base URL', async () => {
+    await post('/__sandbox/settings', { tokenTtlSeconds: -1 });
+    const { token } = await signIn();
+    expect((await profile(token)).status).toBe(401);
+
+    await post('/__sandbox/settings', { tokenTtlSeconds: 3600 });
+    const renewal = await post('', { accessToken: token, refreshToken: '' });
+    expect(renewal.status).toBe(200);
+    const { accessToken } = (await renewal.json()) as { accessToken: string };
+    expect((await profile(accessToken)).status).toBe(200);
+  });
+
+  it('asks for the second factor and accepts the temporary token only on mfa-login', async () => {
+    const { type, token } = await signIn('mfa@quillora.test');
+    expect(type).toBe('MFA_REQUIRED');
+    expect((await profile(token)).status).toBe(401);
+    const wrong = await post(
+      '/merchant/api/v1/auth/mfa-login',
+      { token, mfaCode: '000000' },
+      { authorization: `Bearer ${token}` },
+    );
+    expect(wrong.status).toBe(400);
+    const right = await post(
+      '/merchant/api/v1/auth/mfa-login',
+      { token, mfaCode: '123456' },
+      { authorization: `Bearer ${token}` },
+    );
+    expect(right.status).toBe(200);
+  });
+});
+
+describe('sandbox fault switches', () => {
+  it.each([
+    [
+      { status: 503, body: { message: 'error.withdrawal.disabled' } },
+      503,
+      '{"message":"error.withdrawal.disabled"}',
+    ],
+    [{ status: 500, raw: '<html>oops</html>', contentType: 'text/html' }, 500, '<html>oops</html>'],
+    [{ status: 400, body: null }, 400, 'null'],
+  ])('answers %j once, then the real route again', async (fault, status, text) => {
+    await post('/__sandbox/faults', { path: '/merchant/api/v1/auth/login', ...fault });
+    const faulty = await post('/merchant/api/v1/auth/login', {});
+    expect(faulty.status).toBe(status);
+    expect(await faulty.text()).toBe(text);
+    const real = await post('/merchant/api/v1/auth/login', {});
+    expect(real.status).toBe(400);
+    expect(await real.json()).toMatchObject({ message: 'error.login.failed' });
+  });
+
+  it('delays an answer by the given time', async () => {
+    await post('/__sandbox/faults', { path: '/merchant/api/v1/auth/*', delayMs: 300 });
+    const started = Date.now();
+    await post('/merchant/api/v1/auth/forgot-password', { email: 'a@b.c' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('logs what it received, without the control calls', async () => {
+    await post(
+      '/merchant/api/v1/auth/forgot-password',
+      { email: 'a@b.c' },
+      { 'user-agent': 'UA 1' },
+    );
+    const log = (await (await fetch(`${sandbox.baseUrl}/__sandbox/requests`)).json()) as Array<
+      Record<string, unknown>
+    >;
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/merchant/api/v1/auth/forgot-password',
+        body: { email: 'a@b.c' },
+        userAgent: 'UA 1',
+      }),
+    ]);
+  });
+
+  it('answers the partner service on its own port', async () => {
+    const response = await fetch(`${sandbox.partnerUrl}/api/v2/auth/verify-code/orv-42`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'partner-code-1' }),
+    });
+    expect(await response.json()).toEqual({
+      data: { userEmail: 'alice@quillora.test', userName: 'Alice Shop' },
+    });
+  });
+});

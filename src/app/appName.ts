@@ -1,0 +1,1 @@
+export const appName = { name: 'Quillora', displayName: 'Quillora' } as const;

@@ -1,0 +1,5 @@
+export * from './config';
+export * from './storage.types';
+export * from './keyValueStorage';
+export * from './secureStorage';
+export * from './reduxStorage';

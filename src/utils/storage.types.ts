@@ -1,0 +1,33 @@
+// The stored key texts are ours to choose; callers only use the names.
+export const StorageKeys = {
+  token: 'token',
+  lng: 'lng',
+  colorSchemeName: 'colorSchemeName',
+  isOpenBefore: 'isOpenBefore',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** Synchronous key-value storage for small user choices. */
+export interface KeyValueStorage {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | boolean): void;
+  remove(key: string): void;
+  /** Calls back with the key whenever a value is written or removed. */
+  addListener(listener: (key: string) => void): () => void;
+}
+
+/** Asynchronous storage for secrets (the access token, the persisted profile). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** The storage shape redux-persist expects. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

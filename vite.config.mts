@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import babel from '@rolldown/plugin-babel';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// The browser build talks to the sandbox on loopback unless .env or the environment say otherwise.
+const sandboxDefaults: Record<string, string> = {
+  APP_NAME: 'Quillora',
+  BUNDLE_ID: 'com.quillora.merchant',
+  BASE_URL: 'http://127.0.0.1:4010',
+  ORVANEL_BASE_URL: 'http://127.0.0.1:4011',
+  WEB_URL: 'http://127.0.0.1:4010/web',
+  DEEPLINK_URL: 'quillora://app',
+  DEEP_LINK_SCHEME: 'quillora',
+  S3_BUCKET_NAME: 'quillora-sandbox',
+  AWS_REGION: 'eu-west-1',
+  USD_LOGO_URL: 'http://127.0.0.1:4010/static/usd.png',
+  EUR_LOGO_URL: 'http://127.0.0.1:4010/static/eur.png',
+};
+
+const readDotEnv = (file: string): Record<string, string> => {
+  if (!fs.existsSync(file)) return {};
+  const entries = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => line && !line.startsWith('#') && line.includes('='))
+    .map(line => {
+      const at = line.indexOf('=');
+      return [line.slice(0, at).trim(), line.slice(at + 1).trim()] as const;
+    });
+  return Object.fromEntries(entries);
+};
+
+const appConfig = (() => {
+  const fromFile = readDotEnv(path.join(root, process.env.ENVFILE ?? '.env'));
+  return Object.fromEntries(
+    Object.keys(sandboxDefaults).map(key => [
+      key,
+      process.env[key] ?? fromFile[key] ?? sandboxDefaults[key],
+    ]),
+  );
+})();
+
+export default defineConfig({
+  root,
+  plugins: [
+    reactNativeWeb(),
+    babel({
+      include: [/[\\/]src[\\/].*\.[jt]sx?$/],
+      plugins: ['react-native-worklets/plugin'],
+    }),
+  ],
+  define: {
+    __APP_CONFIG__: JSON.stringify(appConfig),
+  },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      // react-native-svg asks for the RN asset registry, which RN no longer installs.
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
+    ],
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark modules "use client"; meaningless in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+});
