@@ -1,0 +1,73 @@
+import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import { useMemo } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { storage, StorageKeys } from '@/utils';
+import { en } from './en';
+import { SupportedLngs } from './languages';
+import { nl } from './nl';
+import type { TranslationKey, TxOptions } from './translationKey';
+
+/** The namespaces are the English table's top-level keys, in its order. */
+export const namespaces = Object.keys(en) as ReadonlyArray<keyof typeof en>;
+
+// Declared async, but answers through the callback at once: with the tables inline
+// the language is known before init returns, so the first render is already translated.
+const storageLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  detect: callback => {
+    callback(storage.getString(StorageKeys.lng) || SupportedLngs.en);
+  },
+  cacheUserLanguage: lng => {
+    storage.set(StorageKeys.lng, lng);
+  },
+};
+
+if (!i18n.isInitialized) {
+  i18n
+    .use(storageLanguageDetector)
+    .use(initReactI18next)
+    .init({
+      resources: {
+        [SupportedLngs.en]: en,
+        [SupportedLngs.nl]: nl,
+      },
+      fallbackLng: SupportedLngs.en,
+      ns: namespaces,
+      // No real namespace as default: a text without a namespace in front (a server
+      // message in plain words) must not match a key and comes back unchanged.
+      defaultNS: false,
+      nsSeparator: '.',
+      keySeparator: '.',
+      // Empty texts are deliberate (screenName.AppBottomTab, kyc.status.NOT_SUBMITTED).
+      returnEmptyString: true,
+      // Nested paths first, then the rest as one flat key (error.login.failed.count.1).
+      ignoreJSONStructure: true,
+      initAsync: false,
+      // Native text shows entities literally, so values must not be HTML-escaped.
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+}
+
+/** A key (or nothing, which gives "") and its interpolation values → the text. */
+export type Translate = (key: TranslationKey | null | undefined, options?: TxOptions) => string;
+
+/**
+ * The binding's t, i18n and ready for components, which re-render on a language change.
+ * t is narrowed to Translate so optional *TxOptions props can be passed straight on.
+ */
+export const useTx = () => {
+  const { t, i18n: instance, ready } = useTranslation();
+  return useMemo(() => {
+    const tx: Translate = (key, options) => (key == null ? '' : t(key, { ...options }));
+    return { t: tx, i18n: instance, ready };
+  }, [t, instance, ready]);
+};
+
+/** Translate outside components (navigation titles, validators, alerts built in handlers). */
+export const translate: Translate = (key, options) =>
+  key == null ? '' : i18n.t(key, { ...options });
+
+export default i18n;
