@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import '../assets/fonts/fonts.web.css';
 import { AppRegistry, type RootTag } from 'react-native';
 import { appName } from './appName';
 import App from './App';
