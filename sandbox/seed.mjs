@@ -19,10 +19,241 @@ export const seedPasswords = {
   'bob@quillora.test': 'Password1!',
   'mfa@quillora.test': 'Password1!',
   'new@quillora.test': 'Password1!',
+  'locked@quillora.test': 'Password1!',
+  'inactive@quillora.test': 'Password1!',
 };
 
-// Second-factor code the sandbox accepts for merchants that have one.
+// Second-factor code the sandbox accepts everywhere one is asked.
 export const sandboxMfaCode = '123456';
+
+// A 1x1 PNG: logos and uploaded pictures all show it.
+export const pixelPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const logo = `data:image/png;base64,${pixelPng}`;
+
+const DAY = 86_400_000;
+const daysAgo = (days, hours = 0) =>
+  new Date(Date.now() - days * DAY - hours * 3_600_000).toISOString();
+const daysFromNow = days => new Date(Date.now() + days * DAY).toISOString();
+
+const coins = [
+  { id: 1, name: 'Quillora Coin', symbol: 'QORA', logoUrl: logo, displayOrder: 1 },
+  { id: 2, name: 'Bitcoin', symbol: 'BTC', logoUrl: logo, displayOrder: 2 },
+  { id: 3, name: 'Ethereum', symbol: 'ETH', logoUrl: logo, displayOrder: 3 },
+  { id: 4, name: 'Tether', symbol: 'USDT', logoUrl: logo, displayOrder: 4 },
+];
+
+const networks = [
+  { id: 1, name: 'Quillora Chain', symbol: 'QRC', addressRegex: '^Q[a-zA-Z0-9]{33}$' },
+  { id: 2, name: 'Bitcoin', symbol: 'BTC', addressRegex: '^(bc1|[13])[a-zA-HJ-NP-Z0-9]{25,39}$' },
+  { id: 3, name: 'Ethereum', symbol: 'ERC20', addressRegex: '^0x[a-fA-F0-9]{40}$' },
+  { id: 4, name: 'Tron', symbol: 'TRC20', addressRegex: '^T[1-9A-HJ-NP-Za-km-z]{33}$' },
+  // No pattern: the app cannot take an address for it.
+  { id: 5, name: 'Lightning', symbol: 'LN' },
+];
+
+// coinId -> network ids
+const coinNetworks = { 1: [1, 3], 2: [2, 5], 3: [3], 4: [3, 4] };
+
+const fiats = [
+  { id: 1, code: 'USD', name: 'US Dollar', symbol: '$', logoUrl: '' },
+  { id: 2, code: 'EUR', name: 'Euro', symbol: '€', logoUrl: '' },
+];
+
+// coinId -> fiat code -> fiat units for one coin
+const rates = {
+  1: { USD: '0.85', EUR: '0.78' },
+  2: { USD: '64250.5', EUR: '59110.46' },
+  3: { USD: '3120.75', EUR: '2871.09' },
+  4: { USD: '1', EUR: '0.92' },
+};
+const changePercentages = { 1: 4.2, 2: -1.35, 3: 2.8, 4: 0.01 };
+
+const settings = {
+  deposit: [
+    { coinId: 1, status: 'ON', minAmount: '1' },
+    { coinId: 2, status: 'ON', minAmount: '0.0001' },
+    { coinId: 3, status: 'ON', minAmount: '0.001' },
+    { coinId: 4, status: 'ON', minAmount: '1' },
+  ],
+  withdrawal: [
+    { coinId: 1, status: 'ON', minAmount: '10', fee: '1' },
+    { coinId: 2, status: 'MAINTENANCE', minAmount: '0.0005', fee: '0.0001' },
+    { coinId: 3, status: 'ON', minAmount: '0.01', fee: '0.002' },
+    { coinId: 4, status: 'ON', minAmount: '5', fee: '1' },
+  ],
+  send: [
+    { coinId: 1, status: 'ON', minAmount: '1' },
+    { coinId: 2, status: 'ON', minAmount: '0.00001' },
+    { coinId: 3, status: 'ON', minAmount: '0.0001' },
+    { coinId: 4, status: 'OFF', minAmount: '1' },
+  ],
+  purchase: [
+    { coinId: 1, status: 'ON', minAmount: '10', maxAmount: '100000' },
+    { coinId: 2, status: 'ON', minAmount: '0.0001', maxAmount: '1' },
+    { coinId: 3, status: 'ON', minAmount: '0.01', maxAmount: '10' },
+    { coinId: 4, status: 'OFF', minAmount: '10', maxAmount: '1000' },
+  ],
+  cashout: [
+    { coin: { id: 1 }, fiat: { id: 1 }, status: 'ON', minAmount: '10', maxAmount: '10000' },
+    { coin: { id: 1 }, fiat: { id: 2 }, status: 'ON', minAmount: '10', maxAmount: '10000' },
+    { coin: { id: 4 }, fiat: { id: 1 }, status: 'ON', minAmount: '10', maxAmount: '5000' },
+    { coin: { id: 2 }, fiat: { id: 2 }, status: 'OFF', minAmount: '0.001', maxAmount: '1' },
+  ],
+};
+
+const wallet = (id, merchantId, coinId, availableBalance, blockedBalance = '0') => ({
+  id,
+  merchantId,
+  coinId,
+  availableBalance,
+  blockedBalance,
+});
+
+const hash = n => `0x${String(n).padStart(4, '0')}${'ab12cd34'.repeat(7)}ef`;
+
+const item = (id, type, title, price, extra = {}) => ({
+  id,
+  type,
+  title,
+  description: `${title}: a reward from the Quillora catalogue.`,
+  price,
+  discount: 0,
+  image: `catalogue/${type}/${id}.jpg`,
+  thumb: `catalogue/${type}/${id}-thumb.jpg`,
+  isPopular: false,
+  ...extra,
+});
+
+const travelPlaces = [
+  'Lisbon city break',
+  'Amsterdam canal cruise',
+  'Alps ski weekend',
+  'Bali retreat',
+  'Paris by night',
+  'Iceland road trip',
+  'Tuscany wine tour',
+  'Kyoto temples',
+  'Cape Town safari',
+  'New York lights',
+  'Santorini sunset',
+];
+
+const catalogueItems = [
+  ...travelPlaces.map((title, index) =>
+    item(101 + index, 'travel', title, 400 + index * 50, {
+      isPopular: index < 2,
+      discount: index === 3 ? 15 : 0,
+    }),
+  ),
+  item(201, 'activities-and-experiences', 'Cooking class', 120, { isPopular: true }),
+  item(202, 'activities-and-experiences', 'Hot air balloon ride', 350, { discount: 10 }),
+  item(203, 'activities-and-experiences', 'Escape room for four', 90),
+  item(301, 'gift-card', 'Bookshop gift card', 50),
+  item(302, 'gift-card', 'Cinema gift card', 30, { isPopular: true }),
+  item(303, 'gift-card', 'Coffee bar gift card', 20, { discount: 25 }),
+  item(401, 'discount', 'Ten percent off groceries', 15),
+  item(402, 'discount', 'Half price car wash', 10, { discount: 50 }),
+  item(501, 'physical-product', 'Quillora mug', 25),
+  item(502, 'physical-product', 'Wireless earbuds', 600, { discount: 20 }),
+  item(503, 'physical-product', 'Canvas tote bag', 12),
+].map(row => ({ ...row, isOnSale: row.discount > 0 }));
+
+const ticket = (id, name, price, extra = {}) => ({
+  id,
+  ticketName: name,
+  ticketDescription: `${name} ticket`,
+  ticketPrice: price,
+  ticketDiscount: 0,
+  ticketStartSaleDate: daysAgo(10),
+  ticketEndSaleDate: daysFromNow(20),
+  ticketCapacity: 100,
+  ticketBookingsId: [],
+  totalTicketsLocked: 0,
+  ticketLockedByUser: 0,
+  ticketsBooked: 0,
+  status: 1,
+  ...extra,
+});
+
+const member = (memberType, n) => ({
+  memberType,
+  user: { id: n, name: `Member ${n}`, userImages: [`users/${n}.jpg`], userPrimaryImage: 0 },
+});
+
+const event = (id, categoryLinked, eventName, tickets, extra = {}) => ({
+  id,
+  categoryLinked,
+  eventName,
+  eventDescription: `<p><strong>${eventName}</strong> with friends and music.</p>`,
+  eventImage: `events/${id}.jpg`,
+  eventMedia: [
+    { type: 'video', objectKey: `events/${id}/teaser.mp4` },
+    { type: 'image', objectKey: `events/${id}/1.jpg` },
+    { type: 'image', objectKey: `events/${id}/2.jpg` },
+  ],
+  eventStartDate: daysFromNow(14),
+  eventEndDate: daysFromNow(15),
+  eventRepeatDates: [{ startTime: daysFromNow(14), endTime: daysFromNow(15) }],
+  isLive: false,
+  eventLocation: { address: 'Dam 1, Amsterdam' },
+  eventGroup: { groupName: 'Quillora Friends', groupImage: 'groups/1.jpg', groupType: 'public' },
+  eventVenue: { venueName: 'The Hall', venueImage: 'venues/1.jpg', businessType: 'venue' },
+  members: [member('owner', 1), member('organizer', 2), member('member', 3)],
+  eventTickets: tickets,
+  status: 'open',
+  ...extra,
+});
+
+const catalogueEvents = [
+  event(1, 'event', 'Summer music festival', [
+    ticket(11, 'Day pass', 80),
+    ticket(12, 'VIP pass', 250, { ticketDiscount: 10 }),
+    ticket(13, 'Early bird', 50, { ticketEndSaleDate: daysAgo(1) }),
+  ]),
+  event(
+    2,
+    'event',
+    'Jazz night',
+    [
+      ticket(21, 'Standing', 30, { ticketCapacity: 2, ticketBookingsId: [1, 2], ticketsBooked: 2 }),
+      ticket(22, 'Table for two', 90),
+    ],
+    { isLive: true },
+  ),
+  event(3, 'event', 'Charity run', [
+    ticket(31, 'Runner', 0),
+    ticket(32, 'Sponsor', 40, { status: 0 }),
+  ]),
+  event(
+    4,
+    'dating',
+    'Speed dating evening',
+    [
+      ticket(41, 'Single ticket', 25),
+      ticket(42, 'Next month', 25, { ticketStartSaleDate: daysFromNow(5) }),
+    ],
+    {
+      eventGroup: { groupName: 'Meet and Greet', groupImage: 'groups/2.jpg', groupType: 'private' },
+    },
+  ),
+  event(5, 'dating', 'Wine and meet', [ticket(51, 'Entry', 35, { ticketDiscount: 100 })]),
+];
+
+const kycLevel1 = (firstname, lastname) => ({
+  firstname,
+  lastname,
+  gender: 'female',
+  dateOfBirth: '1990-04-12',
+  placeOfBirth: 'NL',
+  country: 'NL',
+  residentialAddress: 'Keizersgracht 1',
+  city: 'Amsterdam',
+  postalCode: '1015CJ',
+  occupationIndustry: 'retail',
+  occupation: 'owner',
+  occupationExperience: '5-10',
+});
 
 export const createDb = () => ({
   merchants: [
@@ -46,6 +277,8 @@ export const createDb = () => ({
       stripeConnected: false,
       phone: '',
     }),
+    profile({ id: 5, email: 'locked@quillora.test', name: 'Lars Locked', lockedByAdmin: true }),
+    profile({ id: 6, email: 'inactive@quillora.test', name: 'Ivo Inactive', inactive: true }),
   ],
   passwords: { ...seedPasswords },
   // Partner sign-in codes: code -> partner user.
@@ -55,7 +288,436 @@ export const createDb = () => ({
       userEmail: 'alice@quillora.test',
       userName: 'Alice Shop',
     },
+    'partner-code-2': { userId: 'orv/7 x', userEmail: 'bob@quillora.test', userName: 'Bob Store' },
   },
   failedLogins: {},
   nextId: 1000,
+
+  coins: coins.map(c => ({ ...c })),
+  networks: networks.map(n => ({ ...n })),
+  coinNetworks: structuredClone(coinNetworks),
+  fiats: fiats.map(f => ({ ...f })),
+  rates: structuredClone(rates),
+  changePercentages: { ...changePercentages },
+  settings: structuredClone(settings),
+
+  wallets: [
+    wallet(1, 1, 1, '1500.5', '20'),
+    wallet(2, 1, 2, '0.25'),
+    wallet(3, 1, 3, '3.1'),
+    wallet(4, 1, 4, '1000'),
+    wallet(5, 2, 1, '800'),
+    wallet(6, 2, 4, '250'),
+    wallet(7, 2, 3, '0.5'),
+    wallet(8, 3, 1, '100'),
+  ],
+
+  deposits: [
+    {
+      id: 1,
+      merchantId: 1,
+      coinId: 1,
+      networkId: 1,
+      toAddress: 'Q1aliceQoraDepositAddress000000000',
+      amount: '500',
+      status: 'COMPLETED',
+      transactionHash: hash(1),
+      createdDate: daysAgo(20),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      coinId: 2,
+      networkId: 2,
+      toAddress: 'bc1qalicebitcoindepositaddress0000',
+      amount: '0.05',
+      status: 'CONFIRMING',
+      transactionHash: hash(2),
+      createdDate: daysAgo(1),
+    },
+    {
+      id: 3,
+      merchantId: 1,
+      coinId: 3,
+      networkId: 3,
+      toAddress: '0xa11ce00000000000000000000000000000000001',
+      amount: '1',
+      status: 'FAILED',
+      transactionHash: hash(3),
+      createdDate: daysAgo(5),
+    },
+    {
+      id: 4,
+      merchantId: 2,
+      coinId: 4,
+      networkId: 4,
+      toAddress: 'TBobTronDepositAddress1111111111111',
+      amount: '250',
+      status: 'COMPLETED',
+      transactionHash: hash(4),
+      createdDate: daysAgo(8),
+    },
+  ],
+  withdrawals: [
+    {
+      id: 1,
+      merchantId: 1,
+      coinId: 3,
+      networkId: 3,
+      toAddress: '0xb0b0000000000000000000000000000000000002',
+      amount: '0.5',
+      chargedFee: '0.002',
+      status: 'COMPLETED',
+      transactionHash: hash(11),
+      createdDate: daysAgo(12),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      coinId: 1,
+      networkId: 1,
+      toAddress: 'Q1externalQoraAddress0000000000000',
+      amount: '100',
+      chargedFee: '1',
+      status: 'PENDING_APPROVAL',
+      transactionHash: '',
+      createdDate: daysAgo(2),
+    },
+    {
+      id: 3,
+      merchantId: 1,
+      coinId: 4,
+      networkId: 4,
+      toAddress: 'TExternalTronAddress11111111111111',
+      amount: '50',
+      chargedFee: '1',
+      status: 'REJECTED',
+      transactionHash: '',
+      createdDate: daysAgo(6),
+    },
+    {
+      id: 4,
+      merchantId: 2,
+      coinId: 1,
+      networkId: 1,
+      toAddress: 'Q1bobExternalQoraAddress000000000',
+      amount: '20',
+      chargedFee: '1',
+      status: 'QUEUED',
+      transactionHash: '',
+      createdDate: daysAgo(3),
+    },
+  ],
+  sends: [
+    {
+      id: 1,
+      senderId: 1,
+      receiverId: 2,
+      coinId: 1,
+      amount: '15',
+      status: 'SUCCESS',
+      createdDate: daysAgo(4),
+    },
+    {
+      id: 2,
+      senderId: 1,
+      receiverId: 2,
+      coinId: 4,
+      amount: '5',
+      status: 'FAILED',
+      createdDate: daysAgo(9),
+    },
+    {
+      id: 3,
+      senderId: 2,
+      receiverId: 1,
+      coinId: 1,
+      amount: '7.5',
+      status: 'SUCCESS',
+      createdDate: daysAgo(7),
+    },
+  ],
+  purchases: [
+    {
+      id: 1,
+      merchantId: 1,
+      coinId: 1,
+      fiatId: 1,
+      spendAmount: '100',
+      receiveAmount: '117.64705882',
+      status: 'COMPLETED',
+      createdDate: daysAgo(15),
+    },
+    {
+      id: 2,
+      merchantId: 2,
+      coinId: 1,
+      fiatId: 2,
+      spendAmount: '50',
+      receiveAmount: '64.1025641',
+      status: 'COMPLETED',
+      createdDate: daysAgo(11),
+    },
+    {
+      id: 3,
+      merchantId: 1,
+      coinId: 3,
+      fiatId: 1,
+      spendAmount: '200',
+      receiveAmount: '0.06408715',
+      status: 'EXPIRED',
+      createdDate: daysAgo(13),
+    },
+  ],
+  cashouts: [
+    {
+      id: 1,
+      merchantId: 1,
+      coinId: 1,
+      fiatId: 1,
+      spendAmount: '50',
+      receiveAmount: '42.5',
+      status: 'COMPLETED',
+      createdDate: daysAgo(10),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      coinId: 1,
+      fiatId: 1,
+      spendAmount: '20',
+      receiveAmount: '17',
+      status: 'WAITING_APPROVE',
+      createdDate: daysAgo(1, 3),
+    },
+    {
+      id: 3,
+      merchantId: 2,
+      coinId: 4,
+      fiatId: 2,
+      spendAmount: '30',
+      receiveAmount: '27.6',
+      status: 'QUEUED',
+      createdDate: daysAgo(2),
+    },
+  ],
+
+  // Payment links.
+  orders: [
+    {
+      id: 1,
+      merchantId: 1,
+      coinId: 1,
+      type: 'FIXED',
+      amount: '25',
+      note: 'Coffee beans',
+      link: 'alice-fixed-25',
+      status: 'CREATED',
+      createdType: 'CAMPAIGN',
+      createdDate: daysAgo(18),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      coinId: 1,
+      type: 'FLEXIBLE',
+      amount: '0',
+      note: 'Tips',
+      link: 'alice-flex',
+      status: 'CREATED',
+      createdType: 'CAMPAIGN',
+      createdDate: daysAgo(16),
+    },
+    {
+      id: 3,
+      merchantId: 2,
+      coinId: 1,
+      type: 'FIXED',
+      amount: '10',
+      note: 'Lunch menu',
+      link: 'bob-fixed-10',
+      status: 'CREATED',
+      createdType: 'CAMPAIGN',
+      createdDate: daysAgo(14),
+    },
+    {
+      id: 4,
+      merchantId: 2,
+      coinId: 4,
+      type: 'FLEXIBLE',
+      amount: '0',
+      note: 'Repairs',
+      link: 'bob-flex-usdt',
+      status: 'CREATED',
+      createdType: 'CAMPAIGN',
+      createdDate: daysAgo(12),
+    },
+  ],
+  payments: [
+    {
+      id: 1,
+      orderId: 1,
+      payerId: 2,
+      payeeId: 1,
+      coinId: 1,
+      amount: '25',
+      payerNote: 'Thanks!',
+      status: 'SUCCESS',
+      createdDate: daysAgo(3),
+    },
+    {
+      id: 2,
+      orderId: 2,
+      payerId: 3,
+      payeeId: 1,
+      coinId: 1,
+      amount: '12.5',
+      payerNote: 'For the team',
+      status: 'SUCCESS',
+      createdDate: daysAgo(2),
+    },
+    {
+      id: 3,
+      orderId: 3,
+      payerId: 1,
+      payeeId: 2,
+      coinId: 1,
+      amount: '10',
+      payerNote: '',
+      status: 'SUCCESS',
+      createdDate: daysAgo(1),
+    },
+  ],
+  // Loyalty-coin spend in the catalogue.
+  catalogueOrders: [
+    {
+      id: 1,
+      merchantId: 1,
+      amount: '30',
+      items: [{ itemId: 302, quantity: 1 }],
+      createdDate: daysAgo(6),
+    },
+  ],
+
+  withdrawalAddresses: [
+    {
+      id: 1,
+      merchantId: 1,
+      label: 'Cold storage',
+      address: '0xc01d000000000000000000000000000000000003',
+      networkId: 3,
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      label: 'Exchange',
+      address: 'TExchangeTronAddress11111111111111',
+      networkId: 4,
+    },
+    {
+      id: 3,
+      merchantId: 2,
+      label: 'Bob ledger',
+      address: 'Q1bobLedgerQoraAddress00000000000',
+      networkId: 1,
+    },
+  ],
+  depositAddresses: {},
+
+  sessions: [
+    {
+      id: 1,
+      merchantId: 1,
+      userAgent: 'samsung SM-S911B (Galaxy S23, 14)',
+      ipAddress: '81.204.11.3',
+      location: { city: 'Amsterdam', country: 'NL' },
+      createdAt: daysAgo(0, 2),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_5)',
+      ipAddress: '81.204.11.9',
+      location: { city: 'Utrecht', country: 'NL' },
+      createdAt: daysAgo(3),
+    },
+    {
+      id: 3,
+      merchantId: 2,
+      userAgent: '',
+      ipAddress: '62.45.1.1',
+      location: { city: 'Berlin', country: 'DE' },
+      createdAt: daysAgo(1),
+    },
+  ],
+  securityLogs: [
+    {
+      id: 1,
+      merchantId: 1,
+      category: 'SECURITY',
+      action: 'LOGIN',
+      ipAddress: '81.204.11.3',
+      location: { city: 'Amsterdam', country: 'NL' },
+      createdDate: daysAgo(0, 2),
+    },
+    {
+      id: 2,
+      merchantId: 1,
+      category: 'WALLET',
+      action: 'WITHDRAWAL_REQUESTED',
+      ipAddress: '81.204.11.3',
+      location: { city: 'Amsterdam', country: 'NL' },
+      createdDate: daysAgo(2),
+    },
+    {
+      id: 3,
+      merchantId: 1,
+      category: 'MERCHANT',
+      action: 'PROFILE_UPDATED',
+      ipAddress: '81.204.11.9',
+      location: { city: 'Utrecht', country: 'NL' },
+      createdDate: daysAgo(5),
+    },
+    {
+      id: 4,
+      merchantId: 1,
+      category: 'PAYMENT',
+      action: 'PAYMENT_RECEIVED',
+      ipAddress: '81.204.11.3',
+      location: { city: 'Amsterdam', country: 'NL' },
+      createdDate: daysAgo(3),
+    },
+    {
+      id: 5,
+      merchantId: 1,
+      category: 'API_KEY',
+      action: 'API_KEY_CREATED',
+      ipAddress: '81.204.11.9',
+      location: { city: 'Utrecht', country: 'NL' },
+      createdDate: daysAgo(40),
+    },
+    {
+      id: 6,
+      merchantId: 2,
+      category: 'WEBHOOK',
+      action: 'WEBHOOK_UPDATED',
+      ipAddress: '62.45.1.1',
+      location: { city: 'Berlin', country: 'DE' },
+      createdDate: daysAgo(4),
+    },
+  ],
+
+  kyc: {
+    1: {
+      level1: kycLevel1('Alice', 'Shop'),
+      level2: { documentType: 'PASSPORT', frontDocument: 'kyc/1-front.jpg', backDocument: '' },
+      level3: { selfie: 'kyc/1-selfie.jpg' },
+    },
+    2: { level1: kycLevel1('Bob', 'Store') },
+  },
+  mfaSecrets: { 3: 'JBSWY3DPEHPK3PXP' },
+
+  catalogueItems,
+  catalogueEvents,
+  files: {},
 });

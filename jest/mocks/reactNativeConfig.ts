@@ -1,9 +1,10 @@
-// Test builds point at loopback; tests that need a live server override BASE_URL themselves.
+// Test builds point at loopback. A test that runs its own server sets TEST_BASE_URL /
+// TEST_ORVANEL_BASE_URL before it loads the config (jest.isolateModules).
 const Config: Record<string, string> = {
   APP_NAME: 'Quillora',
   BUNDLE_ID: 'com.quillora.merchant',
-  BASE_URL: 'http://127.0.0.1:4010',
-  ORVANEL_BASE_URL: 'http://127.0.0.1:4011',
+  BASE_URL: process.env.TEST_BASE_URL ?? 'http://127.0.0.1:4010',
+  ORVANEL_BASE_URL: process.env.TEST_ORVANEL_BASE_URL ?? 'http://127.0.0.1:4011',
   WEB_URL: 'https://pay.quillora.test',
   DEEPLINK_URL: 'quillora://app',
   DEEP_LINK_SCHEME: 'quillora',

@@ -3,3 +3,5 @@ export * from './storage.types';
 export * from './keyValueStorage';
 export * from './secureStorage';
 export * from './reduxStorage';
+export * from './token';
+export * from './helpers';

@@ -1,0 +1,205 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { env, isTokenExpired } from '@/utils';
+import { getErrorMessage, is2xx } from './status';
+import { defaultHeaders, getUserAgent } from './userAgent';
+import type { ApiErrorBody, ApiRequestInfo, ApiResponse, RequestOptions } from './types';
+
+export type ApiSettings = { timeout?: number };
+
+/** How the client reaches the session owner (the store) without importing it. */
+export type SessionHandlers = {
+  onSignIn: (token: string) => void;
+  onSignOut: () => void;
+};
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAbsoluteUrl = (url: string | undefined) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url ?? '');
+
+const plainNumber = (value: number) => {
+  const text = String(value);
+  return /e/i.test(text)
+    ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+    : text;
+};
+
+const paramText = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'string' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) {
+    const items = value.map(paramText).filter((item): item is string => item !== undefined);
+    return items.join(',');
+  }
+  // Records (the paging placeholders `first`, `next`, `last`) are not part of the query.
+  return undefined;
+};
+
+export const serializeParams = (params: Readonly<Record<string, unknown>>): string =>
+  Object.entries(params)
+    .flatMap(([name, value]) => {
+      const text = paramText(value);
+      return text === undefined ? [] : [`${encodeURIComponent(name)}=${encodeURIComponent(text)}`];
+    })
+    .join('&');
+
+const toErrorBody = (body: unknown): ApiErrorBody =>
+  isRecord(body)
+    ? { ...body, messageCode: getErrorMessage(body) }
+    : { messageCode: getErrorMessage(body) };
+
+const plainHeaders = (headers: unknown): Record<string, string | undefined> => {
+  const json = AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).toJSON();
+  return Object.fromEntries(
+    Object.entries(json).map(([name, value]) => [
+      name.toLowerCase(),
+      Array.isArray(value)
+        ? value.join(', ')
+        : value === undefined || value === null
+          ? undefined
+          : String(value),
+    ]),
+  );
+};
+
+export class Api {
+  _token = '';
+  _refreshTokenRequest: Promise<string> | undefined = undefined;
+  readonly _http: AxiosInstance;
+
+  private session: SessionHandlers = {
+    // Stand-alone defaults; the store replaces them with its own actions.
+    onSignIn: token => this.injectToken(token),
+    onSignOut: () => this.ejectToken(),
+  };
+
+  constructor(baseURL = '', { timeout = 10000 }: ApiSettings = {}) {
+    this._http = axios.create({
+      baseURL,
+      timeout,
+      headers: defaultHeaders(),
+      validateStatus: () => true,
+      paramsSerializer: { serialize: serializeParams },
+    });
+  }
+
+  readonly get = (path: string, options?: RequestOptions) =>
+    this.send('get', path, options?.data, options);
+  readonly delete = (path: string, options?: RequestOptions) =>
+    this.send('delete', path, options?.data, options);
+  readonly post = (path: string, body?: unknown, options?: RequestOptions) =>
+    this.send('post', path, body, options);
+  readonly put = (path: string, body?: unknown, options?: RequestOptions) =>
+    this.send('put', path, body, options);
+  readonly patch = (path: string, body?: unknown, options?: RequestOptions) =>
+    this.send('patch', path, body, options);
+
+  getUserAgent(): string {
+    return getUserAgent();
+  }
+
+  injectToken(token: string) {
+    this._token = token;
+  }
+
+  ejectToken() {
+    this._token = '';
+  }
+
+  injectLogger() {}
+
+  bindSession(handlers: SessionHandlers) {
+    this.session = handlers;
+  }
+
+  async refreshToken(accessToken: string): Promise<string> {
+    const response = await this.post('', { accessToken, refreshToken: '' });
+    if (response.status !== 200) return '';
+    const token = isRecord(response.data) ? response.data.accessToken : undefined;
+    if (typeof token !== 'string' || !token) return '';
+    this.session.onSignIn(token);
+    return token;
+  }
+
+  setup({ token }: { token: string }) {
+    this.injectToken(token);
+    this.injectLogger();
+    this._http.interceptors.request.use(config => this.beforeRequest(config));
+    this._http.interceptors.response.use(response => {
+      const info = response.config;
+      if (
+        response.status === 401 &&
+        this.isPlatformRequest(info) &&
+        !(info.url ?? '').includes('mfa-login')
+      ) {
+        this.session.onSignOut();
+      }
+      const ok = is2xx(response.status);
+      return Object.assign(response, { ok, data: ok ? response.data : toErrorBody(response.data) });
+    });
+  }
+
+  /** Only the platform gets our bearer token; the partner service is a third party. */
+  private isPlatformRequest(config: ApiRequestInfo) {
+    return (
+      (config.baseURL ?? '') === (this._http.defaults.baseURL ?? '') && !isAbsoluteUrl(config.url)
+    );
+  }
+
+  private async beforeRequest(config: InternalAxiosRequestConfig) {
+    if (!this.isPlatformRequest(config)) return config;
+    let token = this._token;
+    if (config.url && isTokenExpired(token)) {
+      this._refreshTokenRequest ??= this.refreshToken(token).finally(() => {
+        this._refreshTokenRequest = undefined;
+      });
+      token = await this._refreshTokenRequest;
+      this.injectToken(token);
+    }
+    if (!config.headers.has('Authorization'))
+      config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  private async send(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    const response = await this._http.request({
+      method,
+      url: path,
+      data: body,
+      params: options.params,
+      headers: options.headers ? { ...options.headers } : undefined,
+      ...(options.baseURL !== undefined ? { baseURL: options.baseURL } : {}),
+    });
+    // The response interceptor has shaped the answer already; before `setup` nothing has.
+    const shaped = (response as { ok?: boolean }).ok;
+    const ok = shaped ?? is2xx(response.status);
+    const data: unknown = shaped === undefined && !ok ? toErrorBody(response.data) : response.data;
+    const base = {
+      status: response.status,
+      headers: plainHeaders(response.headers),
+      config: {
+        url: response.config.url,
+        method: response.config.method,
+        baseURL: response.config.baseURL,
+      },
+    };
+    return ok ? { ...base, ok: true, data } : { ...base, ok: false, data: data as ApiErrorBody };
+  }
+}
+
+/** The one client of the app. */
+export const api = new Api(env.BASE_URL);
+
+export const setup = ({ token }: { token: string }) => api.setup({ token });
+export const injectToken = (token: string) => api.injectToken(token);
+export const ejectToken = () => api.ejectToken();
+export const bindSession = (handlers: SessionHandlers) => api.bindSession(handlers);

@@ -1,0 +1,2 @@
+export * from './assetModels';
+export * from './apiAsset';

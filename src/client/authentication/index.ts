@@ -1,0 +1,2 @@
+export * from './authenticationModels';
+export * from './apiAuthentication';

@@ -1,0 +1,2 @@
+export * from './cashoutModels';
+export * from './apiCashout';

@@ -1,0 +1,3 @@
+export * from './categoryEnums';
+export * from './categoryModels';
+export * from './apiCategories';

@@ -1,0 +1,2 @@
+export * from './depositModels';
+export * from './apiDeposit';

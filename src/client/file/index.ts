@@ -1,0 +1,2 @@
+export type { PictureFile } from './pictureForm.types';
+export * from './apiFile';

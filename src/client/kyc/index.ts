@@ -1,0 +1,2 @@
+export * from './kycModels';
+export * from './apiKyc';

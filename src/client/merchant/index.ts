@@ -1,0 +1,3 @@
+export * from './merchantEnums';
+export * from './merchantModels';
+export * from './apiMerchant';

@@ -1,0 +1,3 @@
+export * from './orderModels';
+export * from './apiOrder';
+export { EOrderCreatedType, EOrderStatus, EOrderType } from '../enums';

@@ -1,0 +1,2 @@
+export * from './paymentModels';
+export * from './apiPayment';

@@ -1,0 +1,3 @@
+export * from './purchaseEnums';
+export * from './purchaseModels';
+export * from './apiPurchase';

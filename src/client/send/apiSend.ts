@@ -1,0 +1,19 @@
+import type { LinkPaging } from '@/utils';
+import { api } from '../api';
+import { historyParams, type TransactionFilter } from '../history';
+import { resolveLinkPaged, resolveList, resolveTrue } from '../shape';
+import type { ApiResult, PagedResult } from '../types';
+import type { CreateSendModel, SendSetting, SendTransaction } from './sendModels';
+
+export const apiSend = {
+  getSendSettings: async (): Promise<ApiResult<SendSetting[]>> =>
+    resolveList(await api.get('/wallet/api/v1/sends/settings')),
+
+  createSend: async (model: CreateSendModel): Promise<ApiResult<true>> =>
+    resolveTrue(await api.post('/wallet/api/v1/sends', model)),
+
+  getSendTransactions: async (
+    filter: TransactionFilter,
+  ): Promise<ApiResult<PagedResult<SendTransaction, LinkPaging>>> =>
+    resolveLinkPaged(await api.get('/wallet/api/v1/sends', { params: historyParams(filter) })),
+};

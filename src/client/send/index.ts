@@ -1,0 +1,2 @@
+export * from './sendModels';
+export * from './apiSend';

@@ -1,0 +1,73 @@
+import { getPagingByLink, type LinkPaging } from '@/utils';
+import type {
+  ApiDoneResult,
+  ApiFailure,
+  ApiResponse,
+  ApiResult,
+  EmptyRecord,
+  PagedResult,
+} from './types';
+
+// Turning client answers into endpoint results: the one place where bodies meet their types.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value put into a path, as exactly one segment. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/** A value written into a query text by hand. */
+export const queryValue = (value: string | number): string => encodeURIComponent(String(value));
+
+export const failure = (response: ApiResponse): ApiFailure => ({
+  ...(isRecord(response.data) ? response.data : {}),
+  ok: false,
+});
+
+export const resolveBody = <T>(response: ApiResponse): ApiResult<T> =>
+  response.ok ? { ok: true, data: response.data as T } : failure(response);
+
+/** A list endpoint: anything but an array counts as no rows. */
+export const resolveList = <T>(response: ApiResponse): ApiResult<T[]> =>
+  response.ok
+    ? { ok: true, data: Array.isArray(response.data) ? (response.data as T[]) : [] }
+    : failure(response);
+
+export const resolveTrue = (response: ApiResponse): ApiResult<true> =>
+  response.ok ? { ok: true, data: true } : failure(response);
+
+export const resolveEmpty = (response: ApiResponse): ApiResult<EmptyRecord> =>
+  response.ok ? { ok: true, data: {} } : failure(response);
+
+export const resolveDone = (response: ApiResponse): ApiDoneResult =>
+  response.ok ? { ok: true } : failure(response);
+
+/** Rows in the body, paging in the `Link` header (none without one). */
+export const resolveLinkPaged = <T>(
+  response: ApiResponse,
+): ApiResult<PagedResult<T, LinkPaging>> => {
+  if (!response.ok) return failure(response);
+  const link = response.headers.link;
+  return {
+    ok: true,
+    data: {
+      result: Array.isArray(response.data) ? (response.data as T[]) : [],
+      paging: link ? getPagingByLink(link) : {},
+    },
+  };
+};
+
+/** The catalogue's `{ data, pager }` body. */
+export const resolveBodyPaged = <T, P>(
+  response: ApiResponse,
+): ApiResult<PagedResult<T, P | undefined>> => {
+  if (!response.ok) return failure(response);
+  const body = isRecord(response.data) ? response.data : {};
+  return {
+    ok: true,
+    data: {
+      result: Array.isArray(body.data) ? (body.data as T[]) : [],
+      paging: isRecord(body.pager) ? (body.pager as P) : undefined,
+    },
+  };
+};

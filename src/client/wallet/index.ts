@@ -1,0 +1,2 @@
+export * from './walletModels';
+export * from './apiWallet';

@@ -1,0 +1,9 @@
+export type CoinWallet = {
+  id: number;
+  coinId: number;
+  /** Decimal texts. */
+  availableBalance: string;
+  blockedBalance: string;
+};
+
+export type DashboardTotal = { total: string };

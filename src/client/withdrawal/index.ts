@@ -1,0 +1,2 @@
+export * from './withdrawalModels';
+export * from './apiWithdrawal';

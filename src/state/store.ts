@@ -1,0 +1,50 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+import { bindSession } from '@/client';
+import { reduxSecureStorage, reduxStorage } from '@/utils';
+import { sessionMiddleware } from './sessionMiddleware';
+import { assetSlice, authSlice, signIn, signOut, type AssetState, type AuthState } from './slices';
+
+// Each slice has an entry of its own; the token has its own secure entry (boot step) and never
+// goes into "auth"; the catalogues start empty on every start.
+const authReducer = persistReducer<AuthState>(
+  { key: 'auth', storage: reduxSecureStorage, whitelist: ['merchantProfile'] },
+  authSlice.reducer,
+);
+const assetReducer = persistReducer<AssetState>(
+  { key: 'asset', storage: reduxStorage, whitelist: [] },
+  assetSlice.reducer,
+);
+
+const rootReducer = persistReducer(
+  { key: 'root', storage: reduxStorage, blacklist: ['auth', 'asset'] },
+  combineReducers({ auth: authReducer, asset: assetReducer }),
+);
+
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: getDefaultMiddleware =>
+    getDefaultMiddleware({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }).concat(sessionMiddleware),
+});
+
+export const persistor = persistStore(store);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+// The client renews tokens and answers 401 through the store's own actions.
+bindSession({
+  onSignIn: token => store.dispatch(signIn(token)),
+  onSignOut: () => store.dispatch(signOut()),
+});
