@@ -5,3 +5,5 @@ export * from './secureStorage';
 export * from './reduxStorage';
 export * from './token';
 export * from './helpers';
+export * from './colorImage';
+export * from './comingSoon';

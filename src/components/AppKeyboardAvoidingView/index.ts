@@ -1,0 +1,4 @@
+export {
+  AppKeyboardAvoidingView,
+  type AppKeyboardAvoidingViewProps,
+} from './AppKeyboardAvoidingView';

@@ -1,0 +1,1 @@
+export { BlankBox, type BlankBoxProps } from './BlankBox';

@@ -1,0 +1,2 @@
+export { Layout, type LayoutProps } from './Layout';
+export { FormLayout, type FormLayoutProps } from './FormLayout';

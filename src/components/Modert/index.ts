@@ -1,0 +1,5 @@
+export { Modert } from './Modert';
+export { ModertProvider } from './ModertProvider';
+export { useModert } from './modertContext';
+export { modertRef } from './modertRef';
+export type { ModertButton, ModertHandle, ModertOptions, ModertState } from './modert.types';

@@ -1,0 +1,30 @@
+import type { AppButtonProps } from '../AppButton';
+
+/** A button of the alert; its action is called without arguments after the alert hides. */
+export type ModertButton = Omit<AppButtonProps, 'onPress'> & { onPress?: () => void };
+
+export interface ModertOptions {
+  /** Already translated; no title line when empty. */
+  title?: string;
+  /** Already translated; may be empty. */
+  message: string;
+  /** One OK button when absent or empty. */
+  buttons?: ModertButton[];
+  /** True: a tap outside the card does nothing. */
+  disabledBackdropPress?: boolean;
+}
+
+export interface ModertState extends ModertOptions {
+  buttons: ModertButton[];
+  visible: boolean;
+}
+
+export interface ModertHandle {
+  show: (options: ModertOptions) => void;
+  hide: () => void;
+  visible: boolean;
+}
+
+export interface ModertContextValue extends ModertHandle {
+  modert: ModertState;
+}

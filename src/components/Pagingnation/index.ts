@@ -1,0 +1,1 @@
+export { Pagingnation, type PagingnationProps } from './Pagingnation';

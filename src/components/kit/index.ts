@@ -1,0 +1,4 @@
+export * from './ColoredView';
+export * from './Loader';
+export * from './ScaledPressable';
+export * from './LoaderProvider';
