@@ -11,3 +11,5 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
 }));
+// Firebase and Notifee cannot load outside a device; tests see the recording sibling.
+jest.mock('@/hooks/push/pushService', () => jest.requireActual('@/hooks/push/pushService.web'));

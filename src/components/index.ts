@@ -11,3 +11,4 @@ export * from './AppKeyboardAvoidingView';
 export * from './BlankBox';
 export * from './Pagingnation';
 export { Loader, ColoredView, LoaderProvider, useLoader } from './kit';
+export * from './HookedFlatlist';

@@ -1,1 +1,14 @@
 export * from './useStorageBoolean';
+export { useAppSelector, useAppDispatch } from '@/state';
+export * from './apiInMount';
+export * from './core';
+export * from './signedIn';
+export * from './merchant';
+export * from './transaction';
+export * from './asset';
+export * from './cashoutSettings';
+export * from './settings';
+export * from './pollers';
+export * from './depositAddress';
+export * from './push';
+export * from './balance';

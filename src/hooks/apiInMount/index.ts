@@ -1,0 +1,3 @@
+export * from './apiInMount.types';
+export { useApiInMount } from './useApiInMount';
+export { useApiInMountWithLoadmore } from './useApiInMountWithLoadmore';

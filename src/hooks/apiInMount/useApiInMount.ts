@@ -1,0 +1,175 @@
+import equal from 'fast-deep-equal';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type DependencyList,
+  type SetStateAction,
+} from 'react';
+import { LayoutAnimation } from 'react-native';
+import { blankFunct, delay as wait, isIOS } from '@/utils';
+import { usePreventMultipleCalls } from '../core/usePreventMultipleCalls';
+import type { ApiInMountOptions, ApiInMountResult } from './apiInMount.types';
+import { useLoadVersion } from './loadVersion';
+
+type Held<T, P> = { value: T; params: P };
+type Answer<T, P> = { version: number; params: P; value: T };
+
+const isNil = (value: unknown) => value === null || value === undefined;
+
+export function useApiInMount<T, P = undefined>(
+  fetcher: (params: P) => Promise<T>,
+  deps: DependencyList,
+  options: ApiInMountOptions<T, P> & { initData: T },
+): ApiInMountResult<T, P>;
+export function useApiInMount<T, P = undefined>(
+  fetcher: (params: P) => Promise<T>,
+  deps: DependencyList,
+  options: ApiInMountOptions<T, P>,
+): ApiInMountResult<T | undefined, P>;
+export function useApiInMount<T, P>(
+  fetcher: (params: P) => Promise<T>,
+  deps: DependencyList,
+  options: ApiInMountOptions<T, P>,
+): ApiInMountResult<T, P> {
+  const initData = options.initData as T;
+  const initParams = options.initParams as P;
+  const willEffecWhenParamsChange = options.willEffecWhenParamsChange ?? false;
+  const clearDataOnParamsChange = options.clearDataOnParamsChange ?? false;
+
+  const [params, setParams] = useState<P>(initParams);
+  const [held, setHeld] = useState<Held<T, P>>({ value: initData, params: initParams });
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Params follow a change of initParams at once, in this very render.
+  const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
+  if (willEffecWhenParamsChange && !equal(seenInitParams, initParams)) {
+    setSeenInitParams(initParams);
+    if (!equal(initParams, params)) setParams(initParams);
+  }
+
+  const latest = useRef({ fetcher, options, params, initData });
+  useLayoutEffect(() => {
+    latest.current = { fetcher, options, params, initData };
+  });
+
+  const alive = useRef(true);
+  const mountedFlag = useRef(false);
+  const refreshingFlag = useRef(false);
+  const version = useLoadVersion();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchTagged = useCallback(
+    async (p: P): Promise<Answer<T, P>> => ({
+      version: version.current(),
+      params: p,
+      value: await latest.current.fetcher(p),
+    }),
+    [version],
+  );
+  const guarded = usePreventMultipleCalls(fetchTagged);
+
+  const load = useCallback(
+    async (p: P, asked: number) => {
+      const { delay, useAnimation } = latest.current.options;
+      if (delay) await wait(delay);
+      if (useAnimation && isIOS)
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      let answer = await guarded(p);
+      // A call we joined was made for other parameters: ask again for ours.
+      while (answer.version !== asked || !equal(answer.params, p)) {
+        if (!alive.current || version.current() !== asked) return;
+        answer = await guarded(p);
+      }
+      // The parameters moved on while we waited: this answer is stale.
+      if (!alive.current || version.current() !== asked) return;
+      const { value } = answer;
+      const { willTakeNilData, clearDataOnParamsChange: clearing } = latest.current.options;
+      setHeld(previous => {
+        const shown =
+          clearing && !equal(previous.params, p) ? latest.current.initData : previous.value;
+        let next: T;
+        if (equal(value, shown)) next = shown;
+        else if (isNil(value)) next = willTakeNilData ? value : shown;
+        else next = value;
+        return next === previous.value && equal(previous.params, p)
+          ? previous
+          : { value: next, params: p };
+      });
+      mountedFlag.current = true;
+    },
+    [guarded, version],
+  );
+
+  useEffect(() => {
+    const asked = version.advance([...deps, params]);
+    // The flag mirrors the request that this effect starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    load(params, asked)
+      .catch(blankFunct)
+      .finally(() => {
+        if (alive.current && version.current() === asked) setLoading(false);
+      });
+    // The caller's dependency list is the point of this hook.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, params]);
+
+  const refresh = useCallback(async () => {
+    if (refreshingFlag.current) return;
+    refreshingFlag.current = true;
+    setRefreshing(true);
+    try {
+      await load(latest.current.params, version.current());
+    } finally {
+      refreshingFlag.current = false;
+      if (alive.current) setRefreshing(false);
+    }
+  }, [load, version]);
+
+  const silentRefresh = useCallback(
+    () => load(latest.current.params, version.current()),
+    [load, version],
+  );
+
+  const mountFunction = useCallback(async (p: P) => (await guarded(p)).value, [guarded]);
+  const mounted = useCallback(() => mountedFlag.current, []);
+
+  const updateData = useCallback((update: SetStateAction<T>) => {
+    setHeld(previous => ({
+      value: typeof update === 'function' ? (update as (value: T) => T)(previous.value) : update,
+      params: latest.current.params,
+    }));
+  }, []);
+
+  // Forget what the previous parameters brought, so it cannot come back later either.
+  const stale = clearDataOnParamsChange && !equal(held.params, params);
+  if (stale) setHeld({ value: initData, params });
+  const data = stale ? initData : held.value;
+
+  return useMemo(
+    () => ({
+      data,
+      updateData,
+      loading,
+      refreshing,
+      mounted,
+      params,
+      updateParams: setParams,
+      refresh,
+      silentRefresh,
+      mountFunction,
+    }),
+    [data, updateData, loading, refreshing, mounted, params, refresh, silentRefresh, mountFunction],
+  );
+}

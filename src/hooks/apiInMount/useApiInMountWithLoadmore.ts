@@ -1,0 +1,185 @@
+import equal from 'fast-deep-equal';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
+import { LayoutAnimation } from 'react-native';
+import { blankFunct } from '@/utils';
+import type {
+  ApiInMountWithLoadmoreOptions,
+  ApiInMountWithLoadmoreResult,
+  LoadmorePage,
+  LoadmorePaging,
+  LoadmoreRefreshOptions,
+} from './apiInMount.types';
+import { useLoadVersion } from './loadVersion';
+
+type Mode = 'plain' | 'refresh' | 'append';
+type PageNumber = number | string | undefined;
+
+const hasNext = (paging: LoadmorePaging | null | undefined) => Boolean(paging?.next);
+
+/** The page that `next` names: its `page` field, or the digits of "page=" in its query. */
+export const pageOfNext = (next: unknown): PageNumber => {
+  if (typeof next === 'object' && next !== null && 'page' in next) {
+    const { page } = next as { page: unknown };
+    if (typeof page === 'number' || typeof page === 'string') return page;
+  }
+  if (typeof next === 'string') return /[?&]page=(\d+)/.exec(next)?.[1];
+  return undefined;
+};
+
+export const useApiInMountWithLoadmore = <R, P extends object | undefined = undefined>(
+  fetcher: (params: P) => Promise<LoadmorePage<R>>,
+  deps: DependencyList,
+  options: ApiInMountWithLoadmoreOptions<R, P> = {},
+): ApiInMountWithLoadmoreResult<R, P> => {
+  const initParams = options.initParams as P;
+  const willEffecWhenParamsChange = options.willEffecWhenParamsChange ?? false;
+
+  const [data, setData] = useState<R[]>(() => options.initData ?? []);
+  const [params, setParams] = useState<P>(initParams);
+  const [paging, setPaging] = useState<LoadmorePaging | null | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
+  if (willEffecWhenParamsChange && !equal(seenInitParams, initParams)) {
+    setSeenInitParams(initParams);
+    if (!equal(initParams, params)) setParams(initParams);
+  }
+
+  const latest = useRef({ fetcher, options, params, paging });
+  useLayoutEffect(() => {
+    latest.current = { fetcher, options, params, paging };
+  });
+
+  const alive = useRef(true);
+  const mountedFlag = useRef(false);
+  const refreshingFlag = useRef(false);
+  const loadmoreFlag = useRef(false);
+  // Generation of the automatic load in flight, if any.
+  const loadingVersion = useRef<number | undefined>(undefined);
+  const version = useLoadVersion();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (p: P, mode: Mode, asked: number) => {
+      const { fetcher: fetchPage, options: current } = latest.current;
+      if (current.useAnimation)
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      const page = await fetchPage(p);
+      // Rows of earlier parameters (another tab, filter or dependency) are never shown.
+      if (!alive.current || version.current() !== asked) return;
+      const rows = page.data;
+      if (mode === 'append') {
+        if (!Array.isArray(rows)) throw new Error('A page without rows cannot be appended.');
+        setData(previous => [...previous, ...rows]);
+      } else {
+        setData(Array.isArray(rows) ? [...rows] : (current.initData ?? []));
+      }
+      setPaging(page.paging);
+      mountedFlag.current = true;
+    },
+    [version],
+  );
+
+  useEffect(() => {
+    const asked = version.advance([...deps, params]);
+    if (loadingVersion.current === asked) return;
+    loadingVersion.current = asked;
+    setLoading(true);
+    run(params, 'plain', asked)
+      .catch(blankFunct)
+      .finally(() => {
+        if (loadingVersion.current !== asked) return;
+        loadingVersion.current = undefined;
+        if (alive.current) setLoading(false);
+      });
+    // The caller's dependency list is the point of this hook.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, params]);
+
+  const reloadParams = useCallback(
+    (reload?: LoadmoreRefreshOptions) =>
+      reload?.keepCurrentParams ? latest.current.params : (latest.current.options.initParams as P),
+    [],
+  );
+
+  const refresh = useCallback(
+    async (reload?: LoadmoreRefreshOptions) => {
+      if (refreshingFlag.current) return;
+      refreshingFlag.current = true;
+      setRefreshing(true);
+      try {
+        if (loadingVersion.current === undefined)
+          await run(reloadParams(reload), 'refresh', version.current());
+      } finally {
+        refreshingFlag.current = false;
+        if (alive.current) setRefreshing(false);
+      }
+    },
+    [reloadParams, run, version],
+  );
+
+  const silentRefresh = useCallback(
+    async (reload?: LoadmoreRefreshOptions) => {
+      if (loadingVersion.current !== undefined) return;
+      await run(reloadParams(reload), 'refresh', version.current());
+    },
+    [reloadParams, run, version],
+  );
+
+  const loadmore = useCallback(async () => {
+    const { paging: last, params: current } = latest.current;
+    if (!hasNext(last) || loadmoreFlag.current || loadingVersion.current !== undefined) return;
+    loadmoreFlag.current = true;
+    try {
+      await run({ ...current, page: pageOfNext(last?.next) } as P, 'append', version.current());
+    } finally {
+      loadmoreFlag.current = false;
+    }
+  }, [run, version]);
+
+  const mounted = useCallback(() => mountedFlag.current, []);
+  const isEnableLoadmore = hasNext(paging);
+
+  return useMemo(
+    () => ({
+      data,
+      params,
+      loading,
+      refreshing,
+      loadingmore: false,
+      isEnableLoadmore,
+      mounted,
+      refresh,
+      silentRefresh,
+      loadmore,
+      updateData: setData,
+      updateParams: setParams,
+    }),
+    [
+      data,
+      params,
+      loading,
+      refreshing,
+      isEnableLoadmore,
+      mounted,
+      refresh,
+      silentRefresh,
+      loadmore,
+    ],
+  );
+};

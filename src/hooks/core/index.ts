@@ -1,0 +1,5 @@
+export * from './usePreventMultipleCalls';
+export * from './useSignOut';
+export * from './useIsOpenBefore';
+export * from './useCountdown';
+export * from './useStatusBarStyle';

@@ -1,0 +1,2 @@
+export * from './useMerchantProfile';
+export * from './useWallets';

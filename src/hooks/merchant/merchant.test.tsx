@@ -1,0 +1,98 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { apiMerchant, apiWallet, type ApiResult, type MerchantProfile } from '@/client';
+import { signIn, signOut } from '@/state';
+import { useSignedIn, useSignedOut } from '../signedIn';
+import { deferredFetcher } from '../testing/deferredFetcher';
+import { createTestStore } from '../testing/storeWrapper';
+import { useMerchantProfile } from './useMerchantProfile';
+import { useWallets } from './useWallets';
+
+jest.mock('@/state/store', () => ({}));
+
+afterEach(() => jest.restoreAllMocks());
+
+const profileOf = (
+  store: ReturnType<typeof createTestStore>['store'],
+  fields: Partial<MerchantProfile>,
+) => ({
+  ...store.getState().auth.merchantProfile,
+  ...fields,
+});
+
+describe('useMerchantProfile', () => {
+  const mount = async (token: string, fetch = true) => {
+    const f = deferredFetcher<void, ApiResult<MerchantProfile>>();
+    jest.spyOn(apiMerchant, 'getMerchantProfile').mockImplementation(() => f.fn());
+    const { store, wrapper } = createTestStore({ auth: { token } });
+    const hook = await renderHook(
+      () => ({
+        profile: useMerchantProfile({ fetch }),
+        signedIn: useSignedIn(),
+        signedOut: useSignedOut(),
+      }),
+      { wrapper },
+    );
+    return { f, store, ...hook };
+  };
+
+  it('fetches once a merchant signs in, keeps the profile after sign-out without fetching', async () => {
+    const { f, store, result } = await mount('');
+    expect(f.calls).toHaveLength(0);
+    expect(result.current).toMatchObject({ signedIn: false, signedOut: true });
+
+    await act(async () => store.dispatch(signIn('token')));
+    expect(f.calls).toHaveLength(1);
+    await f.resolve(0, { ok: true, data: profileOf(store, { id: 7, name: 'Shop' }) });
+    expect(result.current.profile).toMatchObject({ id: 7, name: 'Shop' });
+    expect(result.current.signedIn).toBe(true);
+
+    await act(async () => store.dispatch(signOut()));
+    expect(f.calls).toHaveLength(1);
+    expect(result.current.profile).toMatchObject({ id: 7, name: 'Shop' });
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      (f: ReturnType<typeof deferredFetcher<void, ApiResult<MerchantProfile>>>) =>
+        f.resolve(0, { ok: false, message: 'error.x' }),
+    ],
+    [
+      'no answer',
+      (f: ReturnType<typeof deferredFetcher<void, ApiResult<MerchantProfile>>>) => f.reject(0),
+    ],
+  ])('%s leaves the stored profile', async (_name, settle) => {
+    const { f, result } = await mount('token');
+    const before = result.current.profile;
+    await settle(f);
+    expect(result.current.profile).toBe(before);
+  });
+
+  it('an answer that arrives after the session ended is not stored', async () => {
+    const { f, store, result } = await mount('token');
+    await act(async () => store.dispatch(signOut()));
+    await f.resolve(0, { ok: true, data: profileOf(store, { id: 99 }) });
+    expect(result.current.profile.id).toBe(0);
+  });
+
+  it('without fetch it only reads the store', async () => {
+    const { f } = await mount('token', false);
+    expect(f.calls).toHaveLength(0);
+  });
+});
+
+describe('useWallets', () => {
+  it.each([
+    [
+      'an ok answer gives its wallets',
+      { ok: true, data: [{ id: 1, coinId: 1, availableBalance: '1', blockedBalance: '0' }] },
+      1,
+    ],
+    ['a refused answer gives none', { ok: false, message: 'error.x' }, 0],
+  ] as const)('%s', async (_name, answer, count) => {
+    const spy = jest.spyOn(apiWallet, 'getWallets').mockResolvedValue(answer as never);
+    const { result } = await renderHook(() => useWallets());
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toHaveLength(count);
+  });
+});

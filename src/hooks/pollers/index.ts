@@ -1,0 +1,3 @@
+export * from './useAppStateStatus';
+export { useFetchConversionRate } from './useFetchConversionRate';
+export { useFetchWallet } from './useFetchWallet';

@@ -1,0 +1,3 @@
+export { PushNotification, pushNotification, type PushPlatform } from './pushNotification';
+export type { PushMessage, LocalNotification, PushService } from './pushService.types';
+export { usePushNotification } from './usePushNotification';

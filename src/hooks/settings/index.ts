@@ -1,0 +1,2 @@
+export * from './listOrEmpty';
+export * from './useSettings';
