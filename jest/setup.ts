@@ -13,3 +13,14 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 // Firebase and Notifee cannot load outside a device; tests see the recording sibling.
 jest.mock('@/hooks/push/pushService', () => jest.requireActual('@/hooks/push/pushService.web'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+// The inline date wheel is a native view: a plain view that takes the same props stands in.
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DatePicker = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  return { __esModule: true, default: DatePicker };
+});

@@ -31,6 +31,7 @@ import { Pagingnation } from '@/components/Pagingnation';
 /* eslint-enable no-restricted-imports */
 import { getNavigationTheme, palette, spacing, style, useAppTheme, type ColorName } from '@/theme';
 import { comingSoon } from '@/utils';
+import { GallerySecondHalf } from './GallerySecondHalf';
 
 const colorNames: ColorName[] = [
   'primary',
@@ -132,7 +133,7 @@ function GalleryPager() {
   );
 }
 
-/** Every member of the first half of the kit, for visual checks in both schemes. */
+/** Every member of the kit, for visual checks in both schemes. */
 export function KitGalleryScreen() {
   const theme = useAppTheme();
   const { colorScheme, colorSchemeName, toggleScheme } = theme;
@@ -390,6 +391,8 @@ export function KitGalleryScreen() {
             <AppTextInput label="Disabled picker" value="" editable={false} />
           </AppPicker>
         </Section>
+
+        <GallerySecondHalf />
       </ScrollView>
     </Layout>
   );

@@ -1,0 +1,1 @@
+export { AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';

@@ -1,0 +1,2 @@
+export { AppKeyboard, type AppKeyboardProps } from './AppKeyboard';
+export { AppKeyboardItem, type AppKeyboardItemProps } from './AppKeyboardItem';

@@ -1,0 +1,1 @@
+export { AppNavHeader } from './AppNavHeader';

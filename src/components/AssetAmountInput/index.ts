@@ -1,0 +1,1 @@
+export { AssetAmountInput, type AssetAmountInputProps } from './AssetAmountInput';

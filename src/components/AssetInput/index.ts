@@ -1,0 +1,1 @@
+export { AssetInput, type AssetInputProps } from './AssetInput';

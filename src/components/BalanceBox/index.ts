@@ -1,0 +1,2 @@
+export { BalanceBox, type BalanceBoxProps } from './BalanceBox';
+export { FeeBox, type FeeBoxProps } from './FeeBox';

@@ -1,0 +1,1 @@
+export { ConversionRateBox, type ConversionRateBoxProps } from './ConversionRateBox';

@@ -1,0 +1,1 @@
+export { CopyInput, type CopyInputProps } from './CopyInput';

@@ -1,0 +1,1 @@
+export { DisplayAppTextInput, type DisplayAppTextInputProps } from './DisplayAppTextInput';

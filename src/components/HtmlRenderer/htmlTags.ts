@@ -1,0 +1,68 @@
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+/** Tags drawn without margins and padding, in the text colour of the scheme. */
+export const plainTags = [
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'span',
+  'div',
+  'strong',
+  'em',
+  'b',
+  'i',
+  'u',
+  's',
+  'a',
+  'sub',
+  'sup',
+  'mark',
+  'small',
+  'del',
+  'ins',
+  'code',
+  'pre',
+  'blockquote',
+  'q',
+  'cite',
+  'dfn',
+  'abbr',
+  'data',
+  'time',
+  'ul',
+  'li',
+  'dt',
+  'dd',
+  'figcaption',
+  'summary',
+  'label',
+  'th',
+  'td',
+  'caption',
+  'button',
+  'option',
+  'textarea',
+  'meter',
+  'progress',
+  'address',
+  'article',
+  'aside',
+  'footer',
+  'header',
+  'nav',
+  'section',
+] as const;
+
+export const buildTagStyles = (color: string): MixedStyleRecord =>
+  Object.fromEntries(plainTags.map(tag => [tag, { margin: 0, padding: 0, color }]));
+
+/** Only these kinds of address open from a link in server HTML. */
+export const isSafeHref = (href: string): boolean => /^(https?:|mailto:|tel:)/i.test(href.trim());
+
+/** Pictures load only from the web or inline picture data. */
+export const isSafeImageSource = (src: string | undefined): boolean =>
+  src !== undefined && /^(https?:|data:image\/)/i.test(src.trim());

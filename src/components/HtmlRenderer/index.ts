@@ -1,0 +1,1 @@
+export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';

@@ -1,0 +1,1 @@
+export { InformationItem, type InformationItemProps } from './InformationItem';

@@ -1,0 +1,1 @@
+export { Nodata, type NodataProps } from './Nodata';

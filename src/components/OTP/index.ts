@@ -1,0 +1,1 @@
+export { OTP, type OTPHandle, type OTPProps } from './OTP';

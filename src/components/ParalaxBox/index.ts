@@ -1,0 +1,2 @@
+export { ParalaxBox, type ParalaxBoxProps } from './ParalaxBox';
+export { useParalaxNavHeader, type ParalaxNavHeaderOptions } from './useParalaxNavHeader';

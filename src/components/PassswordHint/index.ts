@@ -1,0 +1,1 @@
+export { PassswordHint, type PassswordHintProps } from './PassswordHint';

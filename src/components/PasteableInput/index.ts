@@ -1,0 +1,1 @@
+export { PasteableInput, type PasteableInputProps } from './PasteableInput';

@@ -1,0 +1,1 @@
+export { PickerInput, type PickerInputProps } from './PickerInput';

@@ -1,0 +1,1 @@
+export { PickerMultiInput, type PickerMultiInputProps } from './PickerMultiInput';

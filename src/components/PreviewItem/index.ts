@@ -1,0 +1,1 @@
+export { PreviewItem, type PreviewItemProps } from './PreviewItem';

@@ -1,0 +1,2 @@
+export { SessionItem, type SessionItemProps } from './SessionItem';
+export { SessionInformation, type SessionInformationProps } from './SessionInformation';

@@ -1,0 +1,6 @@
+export {
+  UserAvatar,
+  UserAvatarSizeMappers,
+  type UserAvatarProps,
+  type UserAvatarSizeName,
+} from './UserAvatar';

@@ -1,0 +1,1 @@
+export { WalletAssets, type WalletAssetsProps } from './WalletAssets';

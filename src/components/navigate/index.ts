@@ -1,0 +1,1 @@
+export { useRouteNavigate } from './useRouteNavigate';
