@@ -37,7 +37,11 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       // A cycle makes a module load half-built (the store and the client are the classic pair).
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Screens loaded on demand by the stack may import the navigation: that load comes later.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,16 +1,50 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { appName } from './appName';
+// Translations first: every module below may translate while it loads.
+import '@/locales';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { LoaderProvider, ModertProvider } from '@/components';
+import { useMerchantProfile } from '@/hooks';
+import { Navigation, linking, navigationRef } from '@/navigation';
+import { persistor, store } from '@/state';
+import { AppThemeProvider, getNavigationTheme, useAppTheme } from '@/theme';
+import { boostrapAsync } from './bootstrap';
+import { hideSplash } from './splash';
 
-// Root component; the providers and the screen stack mount here.
-export default function App() {
+export function ThemedNavigation() {
+  const theme = useAppTheme();
+  const navigationTheme = React.useMemo(() => getNavigationTheme(theme), [theme]);
+  useMerchantProfile({ fetch: true });
+  const onReady = useCallback(() => {
+    void hideSplash();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>{appName.displayName}</Text>
-    </View>
+    <Navigation ref={navigationRef} theme={navigationTheme} linking={linking} onReady={onReady} />
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default function App() {
+  return (
+    <AppThemeProvider>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <SafeAreaProvider>
+          <LoaderProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} onBeforeLift={boostrapAsync}>
+                <ModertProvider>
+                  <ThemedNavigation />
+                </ModertProvider>
+              </PersistGate>
+            </Provider>
+          </LoaderProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,10 +1,23 @@
 import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.web.css';
+import React, { lazy, Suspense } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
-import { appName } from './appName';
 import App from './App';
+import { appName } from './appName';
 
-AppRegistry.registerComponent(appName.name, () => App);
+// The kit gallery is test equipment: reachable only by its address, loaded only there.
+const isGallery = window.location.pathname === '/__kit';
+const Root = isGallery ? lazy(() => import('./KitGalleryApp')) : App;
+
+function WebRoot() {
+  return (
+    <Suspense fallback={null}>
+      <Root />
+    </Suspense>
+  );
+}
+
+AppRegistry.registerComponent(appName.name, () => WebRoot);
 AppRegistry.runApplication(appName.name, {
   // react-native-web takes a DOM node where native takes a numeric tag.
   rootTag: document.getElementById('root') as unknown as RootTag,

@@ -1,2 +1,14 @@
 export * from './guards';
 export * from './navigationRef';
+export * from './types';
+export { useAppStackNavigation, useAppBottomTabNavigation, useIsFirstTime } from './hooks';
+export { AppStack, Navigation, linking, linkParams, deepLinkPrefix } from './stack';
+export {
+  AppBottomTab,
+  AppBottomTabbar,
+  PrimaryButton,
+  bottomTabBarOffset,
+  getTabSVGName,
+} from './tabs';
+export type { PrimaryButtonProps } from './tabs';
+export * from './layout';

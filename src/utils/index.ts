@@ -13,3 +13,4 @@ export * from './inputMaxLength';
 export * from './devicetUtils';
 export * from './amountUtils';
 export * from './ticketHelper';
+export * from './date';

@@ -1,66 +1,17 @@
-import React, { useMemo } from 'react';
-import { Linking, type TextProps, type TextStyle, type ViewProps } from 'react-native';
-import RenderHtml, {
-  isDomElement,
-  type MixedStyleDeclaration,
-  type Node,
-  type RenderersProps,
-} from 'react-native-render-html';
-import { useAppTheme } from '@/theme';
-import { buildTagStyles, isSafeHref, isSafeImageSource } from './htmlTags';
+import React, { lazy, Suspense } from 'react';
+import type { HtmlRendererProps } from './htmlRenderer.types';
 
-export interface HtmlRendererProps {
-  htmlContent: string;
-  /** Width available to the content. */
-  width: number;
-  /** Base style of all text. */
-  style?: TextStyle;
-  textProps?: TextProps;
-  viewProps?: ViewProps;
-}
+export type { HtmlRendererProps } from './htmlRenderer.types';
 
-// Scripts and style sheets of a description are never drawn as text.
-const ignoredDomTags = ['script', 'style', 'noscript', 'template'];
-
-const ignoreDomNode = (node: Node): boolean =>
-  isDomElement(node) && node.name === 'img' && !isSafeImageSource(node.attribs.src);
-
-// The renderer opens any address a link holds; server HTML may hold script addresses.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isSafeHref(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
+// The HTML engine is a large share of the bundle; no first screen needs it.
+const HtmlView = lazy(() => import('./HtmlView'));
 
 /** Server HTML laid out as native text and views, common tags without margins or padding. */
-export function HtmlRenderer({
-  htmlContent,
-  width,
-  style,
-  textProps,
-  viewProps,
-}: HtmlRendererProps) {
-  const { colorScheme } = useAppTheme();
-  const tagsStyles = useMemo(
-    () => buildTagStyles(colorScheme.onBackground),
-    [colorScheme.onBackground],
-  );
-  const source = useMemo(() => ({ html: htmlContent }), [htmlContent]);
-  if (!htmlContent) return null;
+export function HtmlRenderer(props: HtmlRendererProps) {
+  if (!props.htmlContent) return null;
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      // Text styles are a subset of what the renderer takes.
-      baseStyle={style as MixedStyleDeclaration | undefined}
-      defaultTextProps={textProps}
-      defaultViewProps={viewProps}
-      renderersProps={renderersProps}
-      ignoredDomTags={ignoredDomTags}
-      ignoreDomNode={ignoreDomNode}
-    />
+    <Suspense fallback={null}>
+      <HtmlView {...props} />
+    </Suspense>
   );
 }

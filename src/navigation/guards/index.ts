@@ -1,1 +1,4 @@
 export * from './guardType';
+export { GuardBody, type GuardBodyProps } from './GuardBody';
+export { GuardModal } from './GuardModal';
+export { KYCGuard, MFAGuard, StripeGuard } from './guards';

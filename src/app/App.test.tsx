@@ -1,0 +1,100 @@
+import React from 'react';
+import * as Keychain from 'react-native-keychain';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { makeToken, startLoopback, type Loopback } from '@/client/loopback.testutil';
+
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(async () => undefined) },
+}));
+// The rebuilt app must read the keychain the test wrote, and draw with the test's React.
+jest.doMock('react-native-keychain', () => Keychain);
+jest.doMock('react', () => React);
+
+type Loaded = {
+  App: React.ComponentType;
+  BootSplash: { hide: jest.Mock };
+  navigation: typeof import('@/navigation');
+  state: typeof import('@/state');
+  utils: typeof import('@/utils');
+};
+
+let loopback: Loopback;
+beforeAll(async () => {
+  loopback = await startLoopback();
+});
+afterAll(() => loopback.close());
+beforeEach(() => {
+  loopback.seen.length = 0;
+});
+
+// A fresh module graph per start, pointed at the loopback server, as a cold app start would be.
+const load = (): Loaded => {
+  process.env.TEST_BASE_URL = loopback.url;
+  // A new registry rather than an isolated one: screens the stack fetches later must come
+  // from the same registry as the navigation that draws them.
+  jest.resetModules();
+  return {
+    App: require('./App').default,
+    BootSplash: require('react-native-bootsplash').default,
+    navigation: require('@/navigation'),
+    state: require('@/state'),
+    utils: require('@/utils'),
+  };
+};
+
+const profile = { id: 7, email: 'alice@quillora.test', name: 'Alice Shop', currency: 'USD' };
+
+describe('start-up', () => {
+  it('restores the token before any request, fetches the profile, and hides the splash when ready', async () => {
+    const token = makeToken(3600);
+    await Keychain.setGenericPassword('token', token, { service: 'quillora.token' });
+    const app = load();
+    app.utils.storage.set(app.utils.StorageKeys.isOpenBefore, true);
+    loopback.answer(() => ({ status: 200, body: profile }));
+    const readyWhenHidden: boolean[] = [];
+    app.BootSplash.hide.mockImplementation(async () => {
+      readyWhenHidden.push(app.navigation.navigationRef.isReady());
+    });
+
+    await render(<app.App />);
+
+    await waitFor(() => expect(app.state.store.getState().auth.merchantProfile.id).toBe(7));
+    // Every request went out after `setup`: each carries the restored bearer token.
+    expect(loopback.seen.map(r => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['GET', '/merchant/api/v1/merchants/profile', `Bearer ${token}`],
+    ]);
+    expect(app.state.store.getState().auth.token).toBe(token);
+    await waitFor(() => expect(readyWhenHidden).toEqual([true]));
+    expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('Use');
+    await screen.findByTestId('app-root');
+  });
+
+  it('starts signed out with nothing stored: no request, the sign-in screen', async () => {
+    await Keychain.resetGenericPassword({ service: 'quillora.token' });
+    const app = load();
+    app.utils.storage.set(app.utils.StorageKeys.isOpenBefore, true);
+
+    await render(<app.App />);
+
+    await waitFor(() =>
+      expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('SignIn'),
+    );
+    expect(app.state.store.getState().auth.token).toBe('');
+    expect(app.BootSplash.hide).toHaveBeenCalledTimes(1);
+    expect(loopback.seen).toEqual([]);
+  });
+
+  it('shows the introduction on the first run even with a stored token', async () => {
+    await Keychain.setGenericPassword('token', makeToken(3600), { service: 'quillora.token' });
+    loopback.answer(() => ({ status: 200, body: profile }));
+    const app = load();
+    app.utils.storage.remove(app.utils.StorageKeys.isOpenBefore);
+
+    await render(<app.App />);
+
+    await waitFor(() =>
+      expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('Introduction'),
+    );
+  });
+});

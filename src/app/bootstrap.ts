@@ -1,0 +1,19 @@
+import { setup } from '@/client';
+import { signIn, store } from '@/state';
+import { secureStorage, StorageKeys } from '@/utils';
+
+const readStoredToken = async (): Promise<string> => {
+  try {
+    return (await secureStorage.getItem(StorageKeys.token)) || '';
+  } catch {
+    // An unreadable keychain means signed out; the client must still be set up.
+    return '';
+  }
+};
+
+/** Runs once before the persistence gate opens: restores the session and arms the client. */
+export const boostrapAsync = async (): Promise<void> => {
+  const token = await readStoredToken();
+  store.dispatch(signIn(token));
+  setup({ token });
+};

@@ -1,0 +1,8 @@
+export {
+  AppNavLayout,
+  navLayoutTopOffset,
+  type AppNavLayoutOffsets,
+  type AppNavLayoutProps,
+} from './AppNavLayout';
+export { AppNavCard, cardSize } from './AppNavCard';
+export { InnerShadow, type InnerShadowProps } from './InnerShadow';

@@ -1,0 +1,94 @@
+import { createStaticNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSignedIn, useSignedOut } from '@/hooks';
+import { useIsFirstTime } from '../hooks';
+import { AppBottomTab } from '../tabs';
+import {
+  AddContactPlaceholder,
+  CashoutPlaceholder,
+  KycMfaPlaceholder,
+  KycPlaceholder,
+  MfaPlaceholder,
+} from './guardedPlaceholders';
+import { commonScreenOptions } from './screenOptions';
+import {
+  ForgotPasswordScreen,
+  IntroductionScreen,
+  LanguageScreen,
+  MFAOTPScreen,
+  PlaceholderScreen,
+  SignInOrvanelScreen,
+  SignInScreen,
+} from './screens';
+
+const hidden = { headerShown: false } as const;
+
+/**
+ * The root stack. Groups are registered while their condition holds, in this order, then the
+ * two routes that belong to none; the first registered route is the initial one. Only the pay
+ * link, the partner sign-in link and tap-to-pay have link paths.
+ */
+export const AppStack = createNativeStackNavigator({
+  screenOptions: commonScreenOptions,
+  groups: {
+    Introduction: {
+      if: useIsFirstTime,
+      screens: {
+        Introduction: { screen: IntroductionScreen, options: hidden },
+      },
+    },
+    SignedIn: {
+      if: useSignedIn,
+      screens: {
+        AppBottomTab: { screen: AppBottomTab, options: hidden },
+        Profile: PlaceholderScreen,
+        KYC: PlaceholderScreen,
+        CreatePayment: KycPlaceholder,
+        Withdraw: MfaPlaceholder,
+        WithdrawPreview: PlaceholderScreen,
+        Deposit: PlaceholderScreen,
+        Send: KycMfaPlaceholder,
+        SendPreview: PlaceholderScreen,
+        Buy: KycMfaPlaceholder,
+        Cashout: CashoutPlaceholder,
+        EditProfile: PlaceholderScreen,
+        Security: PlaceholderScreen,
+        Stripe: PlaceholderScreen,
+        Preference: PlaceholderScreen,
+        ChangePass: PlaceholderScreen,
+        MFA: PlaceholderScreen,
+        Session: PlaceholderScreen,
+        Pay: { screen: PlaceholderScreen, linking: 'pay/:id' },
+        Scan: PlaceholderScreen,
+        PaySuccess: PlaceholderScreen,
+        Logs: PlaceholderScreen,
+        DeleteAccount: PlaceholderScreen,
+        TapToPay: { screen: PlaceholderScreen, linking: 'tap-to-pay' },
+        AddContact: AddContactPlaceholder,
+        PaymentDetails: PlaceholderScreen,
+        History: PlaceholderScreen,
+        Event: PlaceholderScreen,
+        Categories: PlaceholderScreen,
+        CategoryDetails: PlaceholderScreen,
+        EventDetails: PlaceholderScreen,
+        BuyTicket: PlaceholderScreen,
+      },
+    },
+    SignedOut: {
+      if: useSignedOut,
+      screens: {
+        SignIn: SignInScreen,
+        SignUp: PlaceholderScreen,
+        ForgotPassword: ForgotPasswordScreen,
+        MFAOTP: { screen: MFAOTPScreen, options: { title: '' } },
+      },
+    },
+  },
+  screens: {
+    Language: LanguageScreen,
+    SignInOrvanel: { screen: SignInOrvanelScreen, linking: 'sign-in-orvanel', options: hidden },
+  },
+});
+
+/** The navigation container of the app around `AppStack`. */
+export const Navigation = createStaticNavigation(AppStack);

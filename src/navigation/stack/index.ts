@@ -1,0 +1,4 @@
+export { AppStack, Navigation } from './AppStack';
+export { linking } from './linking';
+export { linkParams, deepLinkPrefix, getStateFromPath } from './linkingConfig';
+export { commonScreenOptions } from './screenOptions';

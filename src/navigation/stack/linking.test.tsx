@@ -1,0 +1,117 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderApp } from '../testing/appHarness';
+import { createPathConfigForStaticNavigation } from '@react-navigation/native';
+import { signIn } from '@/state';
+import { AppStack } from './AppStack';
+import { getStateFromPath } from './linkingConfig';
+import { linking } from './linking';
+
+const screens = createPathConfigForStaticNavigation(AppStack) ?? {};
+const parse = (path: string) => getStateFromPath(path, { screens });
+const top = (path: string) => {
+  const state = parse(path);
+  return state && { name: state.routes.at(-1)?.name, params: state.routes.at(-1)?.params };
+};
+
+describe('link paths', () => {
+  it('accepts links under the configured scheme only', () => {
+    expect(linking.prefixes).toEqual(['quillora://']);
+  });
+
+  it('gives a path to the pay link, the partner sign-in and tap-to-pay, and to nothing else', () => {
+    expect(screens).toEqual({
+      Pay: { path: 'pay/:id' },
+      TapToPay: { path: 'tap-to-pay' },
+      SignInOrvanel: { path: 'sign-in-orvanel' },
+    });
+  });
+
+  it.each`
+    path                                                  | expected
+    ${'pay/AbC-12'}                                       | ${{ name: 'Pay', params: { id: 'AbC-12' } }}
+    ${'/pay/x%20y'}                                       | ${{ name: 'Pay', params: { id: 'x y' } }}
+    ${'pay/abc?amount=500&note=hi&id=other'}              | ${{ name: 'Pay', params: { id: 'abc' } }}
+    ${'sign-in-orvanel?code=c-1&userId=orv-42'}           | ${{ name: 'SignInOrvanel', params: { code: 'c-1', userId: 'orv-42' } }}
+    ${'sign-in-orvanel?code=c-1&userId=u&token=t&next=x'} | ${{ name: 'SignInOrvanel', params: { code: 'c-1', userId: 'u' } }}
+    ${'sign-in-orvanel'}                                  | ${{ name: 'SignInOrvanel', params: undefined }}
+    ${'tap-to-pay?amount=9'}                              | ${{ name: 'TapToPay', params: undefined }}
+  `('$path opens $expected.name with only the parameters it reads', ({ path, expected }) => {
+    expect(top(path)).toEqual(expected);
+  });
+
+  it.each([
+    'pay',
+    'pay/',
+    'pay/abc/extra',
+    'send-preview?coinId=1&amount=100&receiverId=2&receiverEmail=a@b.c',
+    'withdraw-preview?coinId=1&amount=5&address=x',
+    'mfaotp?token=t',
+    'MFAOTP?token=t',
+    'SendPreview?amount=1',
+    'create-payment',
+    'edit-profile',
+    'language',
+    'use',
+    'payment-details?campain=x',
+    'app-bottom-tab',
+  ])('%s opens nothing', path => {
+    expect(parse(path)).toBeUndefined();
+  });
+});
+
+describe('links and the groups', () => {
+  it('a pay link at a cold start while signed out lands on SignIn and is not replayed after sign-in', async () => {
+    const app = await renderApp({ initialUrl: 'quillora://pay/link-1' });
+    await screen.findByTestId('sign-in-screen');
+    expect(app.routes()).toEqual(['SignIn']);
+    await act(async () => {
+      app.store.dispatch(signIn('token'));
+    });
+    expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+
+  it('a pay link in a running app while signed out does nothing, and nothing later', async () => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await renderApp();
+    await screen.findByTestId('sign-in-screen');
+    await app.openUrl('quillora://pay/link-1');
+    expect(app.routes()).toEqual(['SignIn']);
+    // Development builds say why nothing happened.
+    expect(unhandled).toHaveBeenCalledWith(
+      expect.stringMatching(/'NAVIGATE'.*"Pay".*not handled/s),
+    );
+    unhandled.mockRestore();
+    await act(async () => {
+      app.store.dispatch(signIn('token'));
+    });
+    expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+
+  it('a pay link while signed in opens Pay with its id', async () => {
+    const app = await renderApp({ token: 'token' });
+    await screen.findByTestId('placeholder-Use');
+    await app.openUrl('quillora://pay/link-1?amount=1');
+    expect(app.routes()).toEqual(['AppBottomTab>Use', 'Pay']);
+    expect(app.route()?.params).toEqual({ id: 'link-1' });
+  });
+
+  it.each`
+    case            | token
+    ${'signed in'}  | ${'token'}
+    ${'signed out'} | ${''}
+  `('the partner link is accepted $case', async ({ token }) => {
+    const app = await renderApp({ token });
+    await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+    // No code: nothing is sent, the failure shows at once.
+    await app.openUrl('quillora://sign-in-orvanel');
+    expect(app.route()?.name).toBe('SignInOrvanel');
+  });
+
+  it('ignores a link under another scheme', async () => {
+    const app = await renderApp({ token: 'token' });
+    await screen.findByTestId('placeholder-Use');
+    await app.openUrl('https://evil.test/pay/link-1');
+    await app.openUrl('otherapp://pay/link-1');
+    expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+});

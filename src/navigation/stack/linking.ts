@@ -1,0 +1,3 @@
+import { createLinking, deepLinkPrefix } from './linkingConfig';
+
+export const linking = createLinking([deepLinkPrefix]);

@@ -1,0 +1,49 @@
+import { getStateFromPath as parsePath } from '@react-navigation/native';
+import { env } from '@/utils';
+import type { AppStackRouteName } from '../types';
+
+/** The parameters a link may set, per linked route; a link sets nothing else. */
+export const linkParams: Partial<Record<AppStackRouteName, readonly string[]>> = {
+  Pay: ['id'],
+  SignInOrvanel: ['code', 'userId'],
+  TapToPay: [],
+};
+
+type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+const keepParams = (route: ParsedRoute): ParsedRoute => {
+  const allowed = linkParams[route.name as AppStackRouteName] ?? [];
+  const params = route.params as Record<string, unknown> | undefined;
+  const kept = params
+    ? Object.fromEntries(Object.entries(params).filter(([name]) => allowed.includes(name)))
+    : undefined;
+  return {
+    ...route,
+    params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+    state: route.state ? keepStateParams(route.state as ParsedState) : undefined,
+  };
+};
+
+const keepStateParams = (state: ParsedState): ParsedState => ({
+  ...state,
+  routes: state.routes.map(keepParams),
+});
+
+/**
+ * Parses a link like the library does, then drops every query parameter the route does not
+ * read, so no link can prefill what a screen would otherwise only get from the app.
+ */
+export const getStateFromPath: typeof parsePath = (path, options) => {
+  const state = parsePath(path, options);
+  return state ? keepStateParams(state) : undefined;
+};
+
+export const deepLinkPrefix = `${env.DEEP_LINK_SCHEME}://`;
+
+/** The link settings handed to `Navigation`; paths come from the routes' own `linking`. */
+export const createLinking = (prefixes: string[]) => ({
+  enabled: true as const,
+  prefixes,
+  getStateFromPath,
+});

@@ -1,0 +1,90 @@
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { apiAuthentication, type ForgotPasswordModel } from '@/client';
+import { AppButton, AppText, FormLayout, modertRef } from '@/components';
+import { useTx } from '@/locales';
+import { useAppStackNavigation } from '@/navigation';
+import { spacing, style, typography } from '@/theme';
+// The reset form shares the sign-in form's machinery.
+import { AuthField } from '../SignIn/AuthField';
+import { serverMessage } from '../SignIn/serverMessage';
+import { useAuthForm } from '../SignIn/useAuthForm';
+import { dfForgotPasswordModel, forgotPasswordSchema } from './forgotPasswordModels';
+
+const openMailApp = () => {
+  Linking.openURL('mailto:').catch(() => undefined);
+};
+
+export function ForgotPasswordScreen() {
+  const { t, i18n } = useTx();
+  const navigation = useAppStackNavigation();
+  const schema = useMemo(() => forgotPasswordSchema(t), [t]);
+  const { control, fieldError, submitting, submitDisabled, submitWith } = useAuthForm(
+    schema,
+    dfForgotPasswordModel,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
+
+  const submit = useCallback(
+    async ({ email }: ForgotPasswordModel) => {
+      let result: Awaited<ReturnType<typeof apiAuthentication.forgotPassword>>;
+      try {
+        result = await apiAuthentication.forgotPassword({ email });
+      } catch {
+        return;
+      }
+      if (result.ok) {
+        // The e-mail stays in the field.
+        modertRef.current?.show({
+          title: t('forgotPassword.successTitle'),
+          message: t('forgotPassword.successMessage'),
+          buttons: [{ title: t('forgotPassword.successButton'), onPress: openMailApp }],
+        });
+      } else {
+        modertRef.current?.show({
+          title: t('forgotPassword.errorTitle'),
+          message: serverMessage(t, i18n, result),
+        });
+      }
+    },
+    [t, i18n],
+  );
+
+  const onSubmit = useMemo(() => submitWith(submit), [submitWith, submit]);
+
+  const renderFooter = () => (
+    <AppButton
+      titleTx="forgotPassword.submitButton"
+      loading={submitting}
+      disabled={submitDisabled}
+      onPress={onSubmit}
+      testID="forgot-password-submit"
+    />
+  );
+
+  return (
+    <FormLayout renderFooter={renderFooter}>
+      <View testID="forgot-password-screen" style={style.gap_sm}>
+        <AppText tx="forgotPassword.title" style={styles.title} />
+        <AppText tx="forgotPassword.subTitle" />
+        <AuthField
+          control={control}
+          name="email"
+          labelTx="input.email.label"
+          placeholderTx="input.email.placeholder"
+          keyboardType="email-address"
+          editable={!submitting}
+          errorMessage={fieldError('email')}
+          testID="forgot-password-email"
+        />
+      </View>
+    </FormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...style.tx_size_xxl, fontFamily: typography.semiBold, marginBottom: spacing.xs },
+});

@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { dfForgotPasswordModel, forgotPasswordSchema } from './forgotPasswordModels';

@@ -1,0 +1,2 @@
+export { IntroductionScreen } from './IntroductionScreen';
+export { introductionItems, type IntroductionItem } from './introductionItems';

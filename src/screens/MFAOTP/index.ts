@@ -1,0 +1,1 @@
+export { MFAOTPScreen } from './MFAOTPScreen';

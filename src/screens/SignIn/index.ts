@@ -1,0 +1,2 @@
+export { SignInScreen } from './SignInScreen';
+export { dfSignInModel, signInSchema } from './signInModels';

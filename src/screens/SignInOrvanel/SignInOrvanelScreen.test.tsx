@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  startLoopback,
+  startSandboxOnLoopback,
+  type Loopback,
+  type SandboxHandle,
+} from '@/client/loopback.testutil';
+import type * as Harness from '@/navigation/testing/appHarness';
+
+// The platform is the sandbox; the partner service is a loopback server whose answers we set.
+let sandbox: SandboxHandle;
+let partner: Loopback;
+let harness: typeof Harness;
+
+const partnerUsers: Record<string, { userEmail: string; userName: string }> = {
+  'code-alice': { userEmail: 'alice@quillora.test', userName: 'Alice Shop' },
+  'code-mfa': { userEmail: 'mfa@quillora.test', userName: 'Mia Market' },
+  'code-stranger': { userEmail: 'stranger@elsewhere.test', userName: 'Stranger' },
+};
+let refusal = 'The sign-in code is invalid or has expired.';
+
+beforeAll(async () => {
+  sandbox = await startSandboxOnLoopback();
+  partner = await startLoopback();
+  process.env.TEST_BASE_URL = sandbox.baseUrl;
+  process.env.TEST_ORVANEL_BASE_URL = partner.url;
+  harness = require('@/navigation/testing/appHarness');
+});
+afterAll(async () => {
+  await sandbox.stop();
+  await partner.close();
+});
+beforeEach(async () => {
+  await sandbox.control('POST', '/__sandbox/reset');
+  partner.seen.length = 0;
+  refusal = 'The sign-in code is invalid or has expired.';
+  partner.answer(({ body }) => {
+    const { code } = JSON.parse(body || '{}') as { code?: string };
+    if (code === 'hang-up') return { hangUp: true };
+    const user = code ? partnerUsers[code] : undefined;
+    return user
+      ? { status: 200, body: { data: user } }
+      : { status: 400, body: { statusCode: 400, message: refusal } };
+  });
+});
+
+const link = (query: string) => `quillora://sign-in-orvanel${query}`;
+const signedInToken = 'earlier-session';
+
+const openLink = async (query: string, token = '') => {
+  const app = await harness.renderApp({ token });
+  await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+  await app.openUrl(link(query));
+  return app;
+};
+const alertMessage = () => screen.findByTestId('modert-message');
+
+describe('SignInOrvanelScreen', () => {
+  it('at a cold start signed out: verifies the code, signs in and lands on the tabs', async () => {
+    const app = await harness.renderApp({ initialUrl: link('?code=code-alice&userId=orv-42') });
+    await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
+    expect(app.store.getState().auth.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(partner.seen.map(r => [r.method, r.url, JSON.parse(r.body)])).toEqual([
+      ['POST', '/api/v2/auth/verify-code/orv-42', { code: 'code-alice' }],
+    ]);
+    expect(sandbox.requests().find(r => r.path === '/merchant/api/v1/auth/verify')?.body).toEqual({
+      email: 'alice@quillora.test',
+      name: 'Alice Shop',
+    });
+  });
+
+  it('signed in: replaces the session and puts fresh tabs above the earlier routes', async () => {
+    const app = await openLink('?code=code-alice&userId=orv-42', signedInToken);
+    await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use', 'AppBottomTab>Use']));
+    expect(app.store.getState().auth.token).not.toBe(signedInToken);
+  });
+
+  it.each`
+    case            | token            | after
+    ${'signed out'} | ${''}            | ${['SignIn']}
+    ${'signed in'}  | ${signedInToken} | ${['AppBottomTab>Use']}
+  `(
+    'a refused code $case: the partner text as sent, OK only, and no session lost',
+    async ({ token, after }) => {
+      const app = await openLink('?code=wrong&userId=orv-42', token);
+      expect((await alertMessage()).props.children).toBe(
+        'The sign-in code is invalid or has expired.',
+      );
+      expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId('modert-backdrop'));
+      expect(screen.getByTestId('modert-card')).toBeTruthy();
+      expect(app.store.getState().auth.token).toBe(token);
+
+      await fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByTestId('modert-card')).toBeNull();
+      expect(app.routes()).toEqual(after);
+      expect(app.store.getState().auth.token).toBe(token);
+    },
+  );
+
+  it('shows the partner text as text, not as markup, and never looks it up', async () => {
+    refusal = '<b>Blocked</b> <script>alert(1)</script> error.login.failed';
+    await openLink('?code=wrong&userId=orv-42');
+    expect((await alertMessage()).props.children).toBe(refusal);
+  });
+
+  it('shows the platform refusal of an unknown partner user untranslated', async () => {
+    await openLink('?code=code-stranger&userId=orv-42');
+    expect((await alertMessage()).props.children).toBe('error.send.receiver.not-found');
+  });
+
+  it.each([
+    ['no code', '?userId=orv-42'],
+    ['no user id', '?code=code-alice'],
+    ['an empty code', '?code=&userId=orv-42'],
+    ['nothing', ''],
+  ])('a link with %s sends nothing and shows the failure', async (_, query) => {
+    const app = await openLink(query);
+    expect((await alertMessage()).props.children).toBe('Sign In Failed');
+    expect(partner.seen).toHaveLength(0);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(app.routes()).toEqual(['SignIn']);
+  });
+
+  it('a partner that gives no answer: the failure, then back to sign-in, not a loader for good', async () => {
+    const app = await openLink('?code=hang-up&userId=orv-42');
+    expect((await alertMessage()).props.children).toBe('Sign In Failed');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(app.routes()).toEqual(['SignIn']);
+    expect(screen.queryByTestId('sign-in-orvanel-screen')).toBeNull();
+  });
+
+  it.each`
+    case            | token
+    ${'signed out'} | ${''}
+    ${'signed in'}  | ${signedInToken}
+  `('a second factor asked $case leads on to MFAOTP above SignIn', async ({ token }) => {
+    const app = await openLink('?code=code-mfa&userId=orv-42', token);
+    await waitFor(() => expect(app.routes()).toEqual(['SignIn', 'MFAOTP']));
+    const params = app.route()?.params as { token: string; mfaCode: string };
+    expect(params.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(params.mfaCode).toBe('');
+    expect(app.store.getState().auth.token).toBe('');
+    expect(await screen.findByTestId('mfa-otp-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { SignInOrvanelScreen } from './SignInOrvanelScreen';
+export { verifyPartnerLink, type PartnerOutcome } from './verifyPartnerLink';

@@ -1,0 +1,48 @@
+import { addDays, formatDate, isBefore } from './date';
+
+describe('formatDate', () => {
+  it.each`
+    value                                     | pattern                  | expected
+    ${new Date(2026, 0, 5, 7, 8, 9)}          | ${'dd/MM/yyyy HH:mm:ss'} | ${'05/01/2026 07:08:09'}
+    ${new Date(2026, 11, 31, 23, 59, 1)}      | ${'dd/MM/yyyy HH:mm:ss'} | ${'31/12/2026 23:59:01'}
+    ${'2026-03-04T10:20:30'}                  | ${'dd/MM/yyyy HH:mm:ss'} | ${'04/03/2026 10:20:30'}
+    ${new Date(2026, 5, 7, 13, 45).getTime()} | ${'MM-dd mm'}            | ${'06-07 45'}
+    ${'no date'}                              | ${'dd/MM/yyyy'}          | ${''}
+    ${''}                                     | ${'dd/MM/yyyy'}          | ${''}
+  `('$value with $pattern gives "$expected"', ({ value, pattern, expected }) => {
+    expect(formatDate(value, pattern)).toBe(expected);
+  });
+
+  it('writes an instant with an offset in local time', () => {
+    const instant = '2026-03-04T10:20:30.000Z';
+    const local = new Date(instant);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(formatDate(instant, 'dd/MM/yyyy HH:mm')).toBe(
+      `${pad(local.getDate())}/${pad(local.getMonth() + 1)}/${local.getFullYear()} ${pad(local.getHours())}:${pad(local.getMinutes())}`,
+    );
+  });
+});
+
+describe('addDays', () => {
+  it('crosses months and years, and accepts texts', () => {
+    expect(addDays(new Date(2026, 11, 31, 12), 1)).toEqual(new Date(2027, 0, 1, 12));
+    expect(addDays('2026-02-28T08:00:00', 1)).toEqual(new Date(2026, 2, 1, 8));
+    expect(addDays(new Date(2026, 2, 1), -1)).toEqual(new Date(2026, 1, 28));
+  });
+});
+
+describe('isBefore', () => {
+  const noon = new Date(2026, 4, 1, 12);
+  it.each`
+    second                            | expected
+    ${new Date(2026, 4, 1, 12, 0, 1)} | ${true}
+    ${new Date(2026, 4, 1, 12)}       | ${false}
+    ${'2026-05-01T11:59:59'}          | ${false}
+    ${'2026-05-02T00:00:00'}          | ${true}
+    ${''}                             | ${false}
+    ${'later'}                        | ${false}
+    ${undefined}                      | ${false}
+  `('noon before $second: $expected', ({ second, expected }) => {
+    expect(isBefore(noon, second)).toBe(expected);
+  });
+});
