@@ -2,6 +2,9 @@ import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { makeToken, startLoopback, type Loopback } from '@/client/loopback.testutil';
+import type * as Navigation from '@/navigation';
+import type * as State from '@/state';
+import type * as Utils from '@/utils';
 
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
@@ -14,9 +17,9 @@ jest.doMock('react', () => React);
 type Loaded = {
   App: React.ComponentType;
   BootSplash: { hide: jest.Mock };
-  navigation: typeof import('@/navigation');
-  state: typeof import('@/state');
-  utils: typeof import('@/utils');
+  navigation: typeof Navigation;
+  state: typeof State;
+  utils: typeof Utils;
 };
 
 let loopback: Loopback;
@@ -43,6 +46,9 @@ const load = (): Loaded => {
   };
 };
 
+const currentRoute = (app: Loaded) =>
+  (app.navigation.navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
 const profile = { id: 7, email: 'alice@quillora.test', name: 'Alice Shop', currency: 'USD' };
 
 describe('start-up', () => {
@@ -66,7 +72,7 @@ describe('start-up', () => {
     ]);
     expect(app.state.store.getState().auth.token).toBe(token);
     await waitFor(() => expect(readyWhenHidden).toEqual([true]));
-    expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('Use');
+    expect(currentRoute(app)).toBe('Use');
     await screen.findByTestId('app-root');
   });
 
@@ -77,9 +83,7 @@ describe('start-up', () => {
 
     await render(<app.App />);
 
-    await waitFor(() =>
-      expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('SignIn'),
-    );
+    await waitFor(() => expect(currentRoute(app)).toBe('SignIn'));
     expect(app.state.store.getState().auth.token).toBe('');
     expect(app.BootSplash.hide).toHaveBeenCalledTimes(1);
     expect(loopback.seen).toEqual([]);
@@ -93,8 +97,6 @@ describe('start-up', () => {
 
     await render(<app.App />);
 
-    await waitFor(() =>
-      expect(app.navigation.navigationRef.getCurrentRoute()?.name).toBe('Introduction'),
-    );
+    await waitFor(() => expect(currentRoute(app)).toBe('Introduction'));
   });
 });

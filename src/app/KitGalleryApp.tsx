@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoaderProvider, ModertProvider } from '@/components';
-import { KitGalleryScreen } from '@/screens/KitGallery';
+import { KitGalleryScreen } from '@/screens';
 import { AppThemeProvider } from '@/theme';
 import { hideSplash } from './splash';
 

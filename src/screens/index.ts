@@ -6,3 +6,4 @@ export * from './MFAOTP';
 export * from './ForgotPassword';
 export * from './SignInOrvanel';
 export * from './Language';
+export * from './KitGallery';
