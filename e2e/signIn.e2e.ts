@@ -217,7 +217,7 @@ describe('signed in', () => {
       await fillSignIn(page, 'alice@quillora.test');
       await profile;
       await page.getByTestId('tabbar-create-payment').click();
-      await page.getByTestId('placeholder-CreatePayment').waitFor();
+      await page.getByTestId('create-payment-screen').waitFor();
       expect(await page.getByTestId('guard-kyc').count()).toBe(0);
     }));
 });
@@ -251,7 +251,10 @@ describe('links', () => {
       await screenshot(page, 'signin-19-pay-link-signed-out');
       await fillSignIn(page, 'alice@quillora.test');
       await page.getByTestId('tabbar').waitFor();
-      expect(await page.getByTestId('placeholder-Pay').count()).toBe(0);
+      await page.waitForTimeout(500);
+      for (const testID of ['pay-loading', 'pay-payee', 'pay-complete']) {
+        expect(await page.getByTestId(testID).count()).toBe(0);
+      }
     }));
 
   it('no other path opens a screen, not even a money-moving preview', () =>

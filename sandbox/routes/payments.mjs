@@ -19,7 +19,8 @@ import {
 const maxNote = 255;
 const maxLinkAmount = '10000000000';
 
-const newLink = () => `lnk-${Math.random().toString(36).slice(2, 10)}`;
+// Link ids are letters and digits only: the app reads them out of a scanned text by that rule.
+const newLink = () => `lnk${Math.random().toString(36).slice(2, 10)}`;
 
 export const registerPaymentRoutes = ({ platform, state }) => {
   platform.add('POST', '/merchant/api/v1/orders/campaigns', ({ merchant, body }) => {

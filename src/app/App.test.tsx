@@ -67,9 +67,13 @@ describe('start-up', () => {
 
     await waitFor(() => expect(app.state.store.getState().auth.merchantProfile.id).toBe(7));
     // Every request went out after `setup`: each carries the restored bearer token.
-    expect(loopback.seen.map(r => [r.method, r.url, r.headers.authorization])).toEqual([
-      ['GET', '/merchant/api/v1/merchants/profile', `Bearer ${token}`],
+    expect(loopback.seen.map(r => [r.method, r.url.split('?')[0]])).toContainEqual([
+      'GET',
+      '/merchant/api/v1/merchants/profile',
     ]);
+    expect(new Set(loopback.seen.map(r => r.headers.authorization))).toEqual(
+      new Set([`Bearer ${token}`]),
+    );
     expect(app.state.store.getState().auth.token).toBe(token);
     await waitFor(() => expect(readyWhenHidden).toEqual([true]));
     expect(currentRoute(app)).toBe('Use');

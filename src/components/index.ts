@@ -37,6 +37,16 @@ export * from './Divider';
 export * from './HtmlRenderer';
 export * from './Nodata';
 export * from './HookedFlatlist';
+export {
+  PaymentItem,
+  TransactionListFilter,
+  TransactionList,
+  type PaymentItemProps,
+  type TransactionListFilterProps,
+  type TransactionListProps,
+  TRANSACTION_STATUS,
+  TRANSACTION_STATUS_COLOR,
+} from './TransactionList';
 export { Loader, ColoredView, LoaderProvider, useLoader } from './kit';
 // The history enumerations and option lists live with the endpoints that send them.
 export { ETransactionType, EPaymentType, defaultCoinId, paymentTypes, tabs } from '@/client';

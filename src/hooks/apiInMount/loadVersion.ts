@@ -1,4 +1,4 @@
-import { useCallback, useRef, type DependencyList } from 'react';
+import { useCallback, useMemo, useRef, type DependencyList } from 'react';
 
 const sameKey = (a: DependencyList | undefined, b: DependencyList) =>
   a !== undefined && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -22,5 +22,6 @@ export const useLoadVersion = () => {
 
   const current = useCallback(() => version.current, []);
 
-  return { advance, current };
+  // One object for the hook's life: loaders list it among their dependencies.
+  return useMemo(() => ({ advance, current }), [advance, current]);
 };

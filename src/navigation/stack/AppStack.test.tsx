@@ -47,11 +47,9 @@ describe('AppStack groups and initial route', () => {
   it('mounts the four tabs at once, in the order Use, Save, Exchange, Wallet', async () => {
     const app = await renderApp({ token });
     await screen.findByTestId('placeholder-Use');
-    for (const tab of ['Save', 'Exchange', 'Wallet']) {
-      // Drawn but hidden behind the focused tab.
-      expect(
-        screen.getByTestId(`placeholder-${tab}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+    // Drawn but hidden behind the focused tab.
+    for (const testID of ['placeholder-Save', 'nav-layout-background', 'wallet-screen']) {
+      expect(await screen.findByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     }
     const tabs = app.ref.getRootState()?.routes[0]?.state?.routes.map(route => route.name);
     expect(tabs).toEqual(['Use', 'Save', 'Exchange', 'Wallet']);

@@ -27,7 +27,6 @@ const guardedPlaceholder = (...kinds: GuardKind[]) =>
     );
   };
 
-export const KycPlaceholder = guardedPlaceholder('kyc');
 export const KycMfaPlaceholder = guardedPlaceholder('kyc', 'mfa');
 export const MfaPlaceholder = guardedPlaceholder('mfa');
 export const CashoutPlaceholder = guardedPlaceholder('kyc', 'mfa', 'stripe');

@@ -32,3 +32,31 @@ export const LanguageScreen = lazyScreen(
   () => import('@/screens/Language'),
   m => m.LanguageScreen,
 );
+export const ExchangeScreen = lazyScreen(
+  () => import('@/screens/Exchange'),
+  m => m.ExchangeScreen,
+);
+export const WalletScreen = lazyScreen(
+  () => import('@/screens/Wallet'),
+  m => m.WalletScreen,
+);
+export const HistoryScreen = lazyScreen(
+  () => import('@/screens/History'),
+  m => m.HistoryScreen,
+);
+export const CreatePaymentScreen = lazyScreen(
+  () => import('@/screens/CreatePayment'),
+  m => m.CreatePaymentScreen,
+);
+export const PayScreen = lazyScreen(
+  () => import('@/screens/Pay'),
+  m => m.PayScreen,
+);
+export const ScanScreen = lazyScreen(
+  () => import('@/screens/Scan'),
+  m => m.ScanScreen,
+);
+export const PaySuccessScreen = lazyScreen(
+  () => import('@/screens/PaySuccess'),
+  m => m.PaySuccessScreen,
+);

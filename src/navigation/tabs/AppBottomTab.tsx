@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { PlaceholderScreen } from '../stack/screens';
+import { ExchangeScreen, PlaceholderScreen, WalletScreen } from '../stack/screens';
 import { AppBottomTabbar } from './AppBottomTabbar';
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
@@ -19,7 +19,7 @@ export const AppBottomTab = createBottomTabNavigator({
   screens: {
     Use: PlaceholderScreen,
     Save: PlaceholderScreen,
-    Exchange: PlaceholderScreen,
-    Wallet: PlaceholderScreen,
+    Exchange: ExchangeScreen,
+    Wallet: WalletScreen,
   },
 });

@@ -30,6 +30,13 @@ jest.mock('../stack/screens', () => {
     MFAOTPScreen: onFirstDraw('@/screens/MFAOTP', 'MFAOTPScreen'),
     SignInOrvanelScreen: onFirstDraw('@/screens/SignInOrvanel', 'SignInOrvanelScreen'),
     LanguageScreen: onFirstDraw('@/screens/Language', 'LanguageScreen'),
+    ExchangeScreen: onFirstDraw('@/screens/Exchange', 'ExchangeScreen'),
+    WalletScreen: onFirstDraw('@/screens/Wallet', 'WalletScreen'),
+    HistoryScreen: onFirstDraw('@/screens/History', 'HistoryScreen'),
+    CreatePaymentScreen: onFirstDraw('@/screens/CreatePayment', 'CreatePaymentScreen'),
+    PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
+    ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
+    PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
   };
 });
 

@@ -1,0 +1,341 @@
+/// <reference lib="dom" />
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import { fillSignIn, openSignIn, password } from './support/journeys';
+import { sandbox } from './support/sandbox';
+
+const alice = 'alice@quillora.test';
+const bob = 'bob@quillora.test';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+type Phone = Awaited<ReturnType<typeof openPhone>>;
+
+const withPhones = async (journey: (open: () => Promise<Page>) => Promise<void>) => {
+  const phones: Phone[] = [];
+  const open = async () => {
+    const phone = await openPhone(browser);
+    phones.push(phone);
+    return phone.page;
+  };
+  try {
+    await journey(open);
+    for (const phone of phones) expect(phone.errors).toEqual([]);
+  } finally {
+    await Promise.all(phones.map(phone => phone.context.close()));
+  }
+};
+
+/** Signed in on the bottom tabs. */
+const signedIn = async (page: Page, email: string) => {
+  await openSignIn(page);
+  await fillSignIn(page, email);
+  await page.getByTestId('tabbar').waitFor();
+};
+
+/** A payment link made straight through the platform, for journeys that start by paying one. */
+const createLink = async (email: string, body: object): Promise<string> => {
+  const post = async (path: string, payload: object, token?: string) => {
+    const response = await fetch(`${sandboxUrl}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(payload),
+    });
+    return (await response.json()) as Record<string, string>;
+  };
+  const { token } = await post('/merchant/api/v1/auth/login', { email, password });
+  const order = await post('/merchant/api/v1/orders/campaigns', body, token);
+  return order.link as string;
+};
+
+const qoraFixed = (amount: string) => ({ coinId: 1, amount, note: 'Lunch', type: 'FIXED' });
+const qoraFlexible = { coinId: 1, amount: '0', note: 'Tips', type: 'FLEXIBLE' };
+
+/** The app reopened on a link, as the browser does for a pay path typed or followed. */
+const openPayLink = async (page: Page, link: string) => {
+  await page.goto(`${appUrl}/pay/${link}`);
+  await page.getByTestId('pay-screen').waitFor();
+};
+
+const linkIdOf = (text: string) => /\/payment\/([A-Za-z0-9]+)/.exec(text)?.[1] ?? '';
+
+const useDarkScheme = async (page: Page) => {
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find(name => name.endsWith('colorSchemeName'));
+    if (key) localStorage.setItem(key, 'dark');
+  });
+  await page.reload();
+};
+
+const createdLinkText = async (page: Page) => {
+  const field = page.getByTestId('payment-link-text');
+  await field.waitFor();
+  return field.inputValue();
+};
+
+const chooseQora = async (page: Page) => {
+  await page.getByTestId('payment-coin').click();
+  await page.getByTestId('picker-item-1').click();
+};
+
+const paymentRequests = () =>
+  sandbox
+    .requests('/merchant/api/v1/payments')
+    .then(all =>
+      all.filter(
+        request => request.method === 'POST' && request.path === '/merchant/api/v1/payments',
+      ),
+    );
+
+const walletRowText = async (page: Page, walletId: number) => {
+  await page.getByTestId('tabbar-item-Wallet').click();
+  const row = page.getByTestId(`wallet-asset-${walletId}`);
+  await row.waitFor();
+  return row.getByTestId('wallet-asset-balance').innerText();
+};
+
+const historyRows = async (page: Page) => {
+  await page.getByTestId('tabbar-item-Exchange').click();
+  await page.getByTestId('top-movers').waitFor();
+  await page.getByTestId('app-nav-header-history').first().click();
+  await page.getByTestId('transaction-list').waitFor();
+  await page.getByTestId('payment-item-payment').first().waitFor();
+  return page.getByTestId('payment-item-payment').allInnerTexts();
+};
+
+describe('payment links', () => {
+  it('A creates both links, B pays the fixed one from a pay link and the money moves', () =>
+    withPhones(async open => {
+      const a = await open();
+      await signedIn(a, alice);
+      await a.getByTestId('tabbar-item-Exchange').click();
+      await a.getByTestId('payment-links').waitFor();
+      await a.getByText('Coffee beans').waitFor();
+      await screenshot(a, 'money-01-dashboard-light');
+
+      await a.getByTestId('tabbar-create-payment').click();
+      await a.getByTestId('create-payment-screen').waitFor();
+      await chooseQora(a);
+      await a.getByTestId('payment-note').fill('Tips jar');
+      await a.getByTestId('payment-create').click();
+      const flexibleText = await createdLinkText(a);
+      expect(flexibleText).toMatch(/^http:\/\/127\.0\.0\.1:4010\/web\/payment\/[A-Za-z0-9]+$/);
+      await a.getByTestId('payment-qr').locator('svg').first().waitFor();
+      // Past the result's fade-in.
+      await a.waitForTimeout(600);
+      await screenshot(a, 'money-02-link-sheet-light');
+      // The browser saves the QR picture as a download.
+      const [download] = await Promise.all([
+        a.waitForEvent('download'),
+        a.getByTestId('payment-qr-download').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('payment-link-qr.png');
+      await a.getByText('Save success').waitFor();
+
+      await a.getByTestId('payment-tab-1').click();
+      // The flexible result fades out with its form.
+      await a.getByTestId('payment-result').waitFor({ state: 'detached' });
+      await chooseQora(a);
+      await a.getByTestId('payment-amount').fill('12.5');
+      await a.getByTestId('payment-note').fill('Lunch menu');
+      await a.getByTestId('payment-create').click();
+      const fixedText = await createdLinkText(a);
+      expect(fixedText).toMatch(/^quillora:\/\/app\/payment\/[A-Za-z0-9]+$/);
+      const created = (await sandbox.requests('/merchant/api/v1/orders/campaigns')).filter(
+        request => request.method === 'POST',
+      );
+      expect(created.map(request => request.body)).toEqual([
+        { coinId: 1, amount: '0', note: 'Tips jar', type: 'FLEXIBLE' },
+        { coinId: 1, amount: '12.5', note: 'Lunch menu', type: 'FIXED' },
+      ]);
+
+      const b = await open();
+      await signedIn(b, bob);
+      // Bob's loyalty-coin wallet.
+      expect(await walletRowText(b, 5)).toBe('800 QORA');
+      await openPayLink(b, linkIdOf(fixedText));
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      expect(await b.getByTestId('pay-fixed-amount').innerText()).toBe('12.5 QORA');
+      await screenshot(b, 'money-03-pay-light');
+      await b.getByTestId('pay-complete').click();
+      await b.getByTestId('pay-success').waitFor();
+      await b.getByText('Alice Shop').waitFor();
+      expect(await b.getByTestId('pay-success-amount').innerText()).toBe('12.5 QORA');
+      expect(await b.getByTestId('pay-success-type').innerText()).toBe('Fixed');
+      await screenshot(b, 'money-04-receipt-light');
+      // The link opened the app on the pay screen alone: home is the tabs all the same.
+      await b.getByText('Back to home').click();
+      await b.getByTestId('tabbar').waitFor();
+
+      expect(await walletRowText(b, 5)).toBe('787.5 QORA');
+      await screenshot(b, 'money-05-wallet-light');
+      const bobHistory = await historyRows(b);
+      await screenshot(b, 'money-06-history-light');
+      expect(bobHistory[0]).toContain('Alice Shop');
+      expect(bobHistory[0]).toContain('12.5 QORA');
+      expect(bobHistory[0]).toContain('Paid');
+
+      await a.goto(appUrl);
+      await a.getByTestId('tabbar').waitFor();
+      const aliceHistory = await historyRows(a);
+      expect(aliceHistory[0]).toContain('Bob Store');
+      expect(aliceHistory[0]).toContain('12.5 QORA');
+      expect(aliceHistory[0]).toContain('Receive');
+
+      // The flexible link asks for an amount, at most what B holds.
+      await openPayLink(b, linkIdOf(flexibleText));
+      await b.getByTestId('pay-amount').fill('5000');
+      await b.getByText('Amount must be less than or equal to 787.5').waitFor();
+      expect(await b.getByTestId('pay-complete').isDisabled()).toBe(true);
+      expect(await paymentRequests()).toHaveLength(1);
+    }));
+
+  it("refuses the merchant's own link", () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFixed('3'));
+      const a = await open();
+      await signedIn(a, alice);
+      await openPayLink(a, link);
+      await a.getByText('You cannot send payment to yourself.').waitFor();
+      expect(await a.getByTestId('pay-complete').isDisabled()).toBe(true);
+    }));
+
+  it('a flexible amount above the balance is refused before anything is sent', () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFlexible);
+      const b = await open();
+      await signedIn(b, bob);
+      await openPayLink(b, link);
+      await b.getByTestId('pay-amount').fill('800.01');
+      await b.getByText('Amount must be less than or equal to 800').waitFor();
+      await b.getByTestId('pay-complete').click({ force: true });
+      expect(await paymentRequests()).toHaveLength(0);
+      await b.getByTestId('pay-amount').fill('800');
+      expect(await b.getByTestId('pay-complete').isDisabled()).toBe(false);
+    }));
+
+  it('double-clicking Complete pays once', () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFixed('10'));
+      const b = await open();
+      await signedIn(b, bob);
+      await openPayLink(b, link);
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      // A slow answer keeps the first request running while the second click lands.
+      await sandbox.fault({
+        path: '/merchant/api/v1/payments',
+        method: 'POST',
+        delayMs: 800,
+        times: 1,
+      });
+      await b.getByTestId('pay-complete').dblclick();
+      await b.getByTestId('pay-success').waitFor();
+      await b.waitForTimeout(500);
+      expect(await paymentRequests()).toHaveLength(1);
+      // Back from the receipt does not return to a filled pay form.
+      await b.goBack();
+      await b.waitForTimeout(300);
+      expect(await b.getByTestId('pay-complete').count()).toBe(0);
+      expect(await paymentRequests()).toHaveLength(1);
+    }));
+
+  it('a pay link checks its id before asking for the order', () =>
+    withPhones(async open => {
+      const b = await open();
+      await signedIn(b, bob);
+      await sandbox.clearRequests();
+      await b.goto(`${appUrl}/pay/${encodeURIComponent('x/../../wallets')}`);
+      await b.getByText('Payment not available').waitFor();
+      await b.getByText('OK', { exact: true }).click();
+      await b.getByTestId('tabbar').waitFor();
+      expect(await sandbox.requests('/merchant/api/v1/orders/link')).toHaveLength(0);
+    }));
+});
+
+const moverRequests = () => sandbox.requests('/wallet/api/v1/assets/top-movers');
+
+const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time.');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
+
+describe('dashboard polls', () => {
+  it('reloads the top movers every 15 s, nothing else, and stops when the dashboard goes', () =>
+    withPhones(async open => {
+      const b = await open();
+      await b.clock.install();
+      await signedIn(b, bob);
+      await b.getByTestId('tabbar-item-Exchange').click();
+      await b.getByTestId('top-movers-strip').waitFor();
+      await sandbox.clearRequests();
+
+      // Time jumps 15 s at a go; each reload is answered before the next jump.
+      for (const tick of [1, 2, 3]) {
+        await b.clock.runFor(15000);
+        await waitUntil(async () => (await moverRequests()).length === tick);
+      }
+      await b.clock.runFor(14000);
+      await b.waitForTimeout(300);
+      const movers = await moverRequests();
+      expect(movers).toHaveLength(3);
+      expect(movers.every(request => request.query.fiatCode === 'EUR')).toBe(true);
+      // The links, totals and balance are not polled.
+      const others = (await sandbox.requests()).filter(
+        request => !request.path.startsWith('/wallet/api/v1/assets/top-movers'),
+      );
+      expect(others).toEqual([]);
+
+      // A 401 ends the session: the tabs, the dashboard with them, are gone.
+      await sandbox.fault({ path: '/wallet/api/v1/assets/top-movers', status: 401, times: 1 });
+      await b.clock.runFor(15000);
+      await b.getByTestId('sign-in-screen').waitFor();
+      await sandbox.clearRequests();
+      for (const _ of [1, 2, 3, 4]) {
+        await b.clock.runFor(15000);
+        await b.waitForTimeout(200);
+      }
+      expect(await moverRequests()).toHaveLength(0);
+    }));
+});
+
+describe('money screens in light and dark', () => {
+  it('draws the dashboard, the link sheet, the pay screen and the receipt in dark', () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFixed('2'));
+      const b = await open();
+      await signedIn(b, bob);
+      await useDarkScheme(b);
+      await b.getByTestId('tabbar').waitFor();
+      await b.getByTestId('tabbar-item-Exchange').click();
+      await b.getByTestId('top-movers-strip').waitFor();
+      await screenshot(b, 'money-01-dashboard-dark');
+
+      await b.getByTestId('tabbar-create-payment').click();
+      await chooseQora(b);
+      await b.getByTestId('payment-note').fill('Dark tips');
+      await b.getByTestId('payment-create').click();
+      await createdLinkText(b);
+      await b.getByTestId('payment-qr').locator('svg').first().waitFor();
+      await b.waitForTimeout(600);
+      await screenshot(b, 'money-02-link-sheet-dark');
+
+      await openPayLink(b, link);
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      await screenshot(b, 'money-03-pay-dark');
+      await b.getByTestId('pay-complete').click();
+      await b.getByTestId('pay-success').waitFor();
+      await b.getByText('Alice Shop').waitFor();
+      await screenshot(b, 'money-04-receipt-dark');
+    }));
+});

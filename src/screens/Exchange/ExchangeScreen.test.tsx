@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import {
+  apiAsset,
+  apiCashout,
+  apiMerchant,
+  apiWallet,
+  type CampaignOrder,
+  type TopMover,
+} from '@/client';
+import { createTestStore } from '@/hooks/testing';
+import { pushRecorder } from '@/hooks/push/pushService.web';
+import { harnessProfile, renderMoneyStack } from '../Pay/moneyHarness.testutil';
+import { ExchangeScreen } from './ExchangeScreen';
+import { HTopMovers } from './HTopMovers';
+
+jest.mock('@/state/store', () => ({}));
+
+const coins = [
+  { id: 1, name: 'Quillora Coin', symbol: 'QORA' },
+  { id: 3, name: 'Ethereum', symbol: 'ETH' },
+];
+const mover = (symbol: string, changePercentage: number): TopMover => ({
+  coin: { symbol, name: symbol, logoUrl: '' },
+  rate: '1234.5',
+  changePercentage,
+  histories: [{ rate: '1' }, { rate: '2' }],
+});
+const links: CampaignOrder[] = [
+  {
+    id: 12,
+    coinId: 3,
+    type: 'FIXED',
+    amount: '25',
+    note: 'Coffee beans',
+    link: 'a',
+    createdDate: '2026-05-01T10:00:00Z',
+  },
+  { id: 11, coinId: 1, type: 'FLEXIBLE', amount: '0', note: 'Tips', link: 'b', paymentCount: 3 },
+];
+
+const serveDashboard = () => {
+  jest
+    .spyOn(apiMerchant, 'getMerchantProfile')
+    .mockResolvedValue({ ok: true, data: harnessProfile });
+  jest.spyOn(apiAsset, 'getCoins').mockResolvedValue({ ok: true, data: coins });
+  jest.spyOn(apiAsset, 'getCoinMarketRates').mockResolvedValue({ ok: true, data: [] });
+  jest.spyOn(apiCashout, 'getCashoutSettings').mockResolvedValue({ ok: true, data: [] });
+  jest.spyOn(apiWallet, 'getWallets').mockResolvedValue({
+    ok: true,
+    data: [{ id: 1, coinId: 1, availableBalance: '1234.569', blockedBalance: '50' }],
+  });
+  jest.spyOn(apiWallet, 'totalEarnings').mockResolvedValue({ ok: true, data: { total: '40.001' } });
+  jest.spyOn(apiWallet, 'totalSpend').mockResolvedValue({ ok: false, message: 'x' });
+  jest
+    .spyOn(apiAsset, 'getTopMovers')
+    .mockResolvedValue({ ok: true, data: [mover('BTC', -1.234), mover('ETH', 0)] });
+  return jest
+    .spyOn(apiMerchant, 'getCampaigns')
+    .mockResolvedValue({ ok: true, data: { result: links, paging: {} } });
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  pushRecorder.reset();
+});
+
+describe('ExchangeScreen', () => {
+  it('shows balance, totals, movers and links, and reloads the links each time it is shown', async () => {
+    const campaigns = serveDashboard();
+    const { ref } = await renderMoneyStack({
+      screens: { Exchange: ExchangeScreen },
+      initialState: { routes: [{ name: 'Exchange' }] },
+      coins: [],
+    });
+    // The tab frame shows its content once its background picture is laid out.
+    await fireEvent(screen.getByTestId('nav-layout-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 393 } },
+    });
+
+    expect(await screen.findByText('Coffee beans')).toBeTruthy();
+    expect(campaigns).toHaveBeenCalledTimes(1);
+    expect(campaigns).toHaveBeenCalledWith({ page: 0, limit: 10, first: {}, last: {}, next: {} });
+    // Available only, never rounded up.
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('1,234.56 QORA');
+    expect(screen.getByTestId('home-income-value')).toHaveTextContent('40.01 QORA');
+    expect(screen.getByTestId('home-expense-value')).toHaveTextContent('0 QORA');
+
+    const fixed = screen.getByTestId('payment-link-12');
+    expect(within(fixed).getByTestId('payment-link-amount')).toHaveTextContent('25 ETH');
+    expect(within(fixed).getByTestId('payment-link-count')).toHaveTextContent('0');
+    const flexible = screen.getByTestId('payment-link-11');
+    expect(within(flexible).getByTestId('payment-link-amount')).toHaveTextContent('Flexible');
+    expect(within(flexible).getByTestId('payment-link-count')).toHaveTextContent('3');
+
+    const btc = screen.getByTestId('top-mover-BTC');
+    expect(within(btc).getByTestId('top-mover-down')).toBeTruthy();
+    expect(within(btc).getByTestId('top-mover-change')).toHaveTextContent('-1.24%');
+    expect(
+      within(screen.getByTestId('top-mover-ETH')).getByTestId('top-mover-change'),
+    ).toHaveTextContent('0%');
+    expect(within(screen.getByTestId('top-mover-ETH')).getByTestId('top-mover-up')).toBeTruthy();
+    expect(pushRecorder.channels).toHaveLength(1);
+
+    await fireEvent.press(fixed);
+    expect(ref.getCurrentRoute()?.name).toBe('PaymentDetails');
+    await act(async () => ref.goBack());
+    expect(campaigns).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HTopMovers', () => {
+  const mount = async (currency: string) => {
+    const { wrapper: Wrapper } = createTestStore({
+      auth: { token: 't', merchantProfile: { ...harnessProfile, currency } },
+    });
+    return render(
+      <Wrapper>
+        <HTopMovers />
+      </Wrapper>,
+    );
+  };
+
+  it('reloads every 15 s while mounted and stops when it goes', async () => {
+    jest.useFakeTimers();
+    const movers = jest
+      .spyOn(apiAsset, 'getTopMovers')
+      .mockResolvedValue({ ok: true, data: [mover('BTC', 1)] });
+    const view = await mount('EUR');
+    expect(movers).toHaveBeenCalledTimes(1);
+    expect(movers).toHaveBeenLastCalledWith('EUR');
+
+    await act(async () => jest.advanceTimersByTime(14999));
+    expect(movers).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(movers).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(15000));
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(movers).toHaveBeenCalledTimes(4);
+    // The silent reloads keep the strip: no blank stand-in.
+    expect(screen.queryByTestId('top-movers-blank')).toBeNull();
+
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(movers).toHaveBeenCalledTimes(4);
+  });
+
+  it('without a currency asks once, with an empty code, and the timer reloads nothing', async () => {
+    jest.useFakeTimers();
+    const movers = jest
+      .spyOn(apiAsset, 'getTopMovers')
+      .mockResolvedValue({ ok: false, message: 'x' });
+    await mount('');
+    await act(async () => jest.advanceTimersByTime(45000));
+    expect(movers.mock.calls).toEqual([['']]);
+    expect(screen.getByText('Top Movers')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  PaySuccessScreen,
+  PInfor,
+  PItem,
+  type PInforProps,
+  type PItemProps,
+} from './PaySuccessScreen';

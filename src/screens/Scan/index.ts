@@ -1,0 +1,1 @@
+export { ScanScreen, PermissionsPage, NoCameraDeviceError } from './ScanScreen';
