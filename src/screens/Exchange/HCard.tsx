@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
 import { loyaltyCoinSymbol, useBalance } from '@/hooks';
@@ -20,12 +20,8 @@ function HTotal({
   testID: string;
 }) {
   return (
-    <ImageBackground
-      source={images.card_balance}
-      style={styles.tile}
-      imageStyle={styles.tileImage}
-      testID={testID}
-    >
+    <View style={styles.tile} testID={testID}>
+      <Image source={images.card_balance} style={styles.tileImage} />
       <AppIcon name={icon} size="lg" />
       <View style={style.flex_shrink_1}>
         <AppText tx={labelTx} style={styles.tileLabel} />
@@ -33,7 +29,7 @@ function HTotal({
           {`${amountUtils.ntos(value)} ${loyaltyCoinSymbol}`}
         </AppText>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -70,7 +66,8 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
     overflow: 'hidden',
   },
-  tileImage: { borderRadius: spacing.sm },
+  // Drawn behind the content, the way a background picture is.
+  tileImage: { ...style.abs_fo, borderRadius: spacing.sm },
   tileLabel: { color: palette.white, ...style.tx_size_xs },
   tileValue: { color: palette.white, ...style.tx_font_semiBold, ...style.tx_size_sm },
 });

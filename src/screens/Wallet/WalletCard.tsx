@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
 import { useMerchantProfile } from '@/hooks';
@@ -42,12 +42,8 @@ function WAction({ item }: { item: WalletMenuItem }) {
 function WalletCardView({ value }: { value: string }) {
   const { currency } = useMerchantProfile();
   return (
-    <ImageBackground
-      source={images.wallet_card_background}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      testID="wallet-card"
-    >
+    <View style={styles.card} testID="wallet-card">
+      <Image source={images.wallet_card_background} style={styles.cardImage} />
       <View>
         <AppText tx="wallet.portfolio" style={styles.label} />
         <View style={styles.valueRow}>
@@ -62,7 +58,7 @@ function WalletCardView({ value }: { value: string }) {
           <WAction key={item.type} item={item} />
         ))}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -76,7 +72,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  cardImage: { borderRadius: spacing.lg },
+  // Drawn behind the content, the way a background picture is.
+  cardImage: { ...style.abs_fo, borderRadius: spacing.lg },
   label: { color: palette.white, ...style.tx_size_sm },
   valueRow: { ...style.row_start, gap: spacing.xs },
   value: { color: palette.white, ...style.tx_font_bold, ...style.tx_size_xxl, flexShrink: 1 },
