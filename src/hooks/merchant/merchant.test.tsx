@@ -61,6 +61,11 @@ describe('useMerchantProfile', () => {
       'no answer',
       (f: ReturnType<typeof deferredFetcher<void, ApiResult<MerchantProfile>>>) => f.reject(0),
     ],
+    [
+      'a success whose body is no profile',
+      (f: ReturnType<typeof deferredFetcher<void, ApiResult<MerchantProfile>>>) =>
+        f.resolve(0, { ok: true, data: null as unknown as MerchantProfile }),
+    ],
   ])('%s leaves the stored profile', async (_name, settle) => {
     const { f, result } = await mount('token');
     const before = result.current.profile;

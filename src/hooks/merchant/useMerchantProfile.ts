@@ -3,6 +3,9 @@ import { apiMerchant, type MerchantProfile } from '@/client';
 import { selectMerchantProfile, setMerchantProfile, useAppDispatch, useAppSelector } from '@/state';
 import { useSignedIn } from '../signedIn';
 
+const isProfile = (data: unknown): data is MerchantProfile =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 /** The stored profile; with `fetch` it is fetched again whenever a merchant is signed in. */
 export const useMerchantProfile = ({
   fetch = false,
@@ -16,8 +19,11 @@ export const useMerchantProfile = ({
     apiMerchant
       .getMerchantProfile()
       .then(result => {
-        // An answer for a session that has ended must not land in the next one.
-        if (current && result.ok) dispatch(setMerchantProfile(result.data));
+        // An answer for a session that has ended must not land in the next one, and a body
+        // that is no profile must not replace the one every guard reads.
+        if (current && result.ok && isProfile(result.data)) {
+          dispatch(setMerchantProfile(result.data));
+        }
       })
       .catch(() => undefined);
     return () => {
