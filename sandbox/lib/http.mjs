@@ -19,16 +19,3 @@ export const linkPaged = (ctx, rows) => {
   if (page < lastPage) links.push(`<${at(page + 1)}>; rel="next"`);
   return ok(rows.slice(page * limit, (page + 1) * limit), { Link: links.join(', ') });
 };
-
-/** One page of rows in the body (catalogue style, first page 1). */
-export const bodyPaged = (ctx, rows, key = 'data') => {
-  const page = Math.max(1, Number(ctx.query.page ?? 1) || 1);
-  const limit = Math.max(1, Number(ctx.query.limit ?? 10) || 10);
-  const totalPages = Math.max(1, Math.ceil(rows.length / limit));
-  return ok({
-    [key]: rows.slice((page - 1) * limit, page * limit),
-    page,
-    totalPages,
-    total: rows.length,
-  });
-};
