@@ -1,7 +1,8 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { env, isTokenExpired } from '@/utils';
 import { getErrorMessage, is2xx } from './status';
-import { defaultHeaders, getUserAgent } from './userAgent';
+import { defaultHeaders } from './defaultHeaders';
+import { getUserAgent } from './userAgent';
 import type { ApiErrorBody, ApiRequestInfo, ApiResponse, RequestOptions } from './types';
 
 export type ApiSettings = { timeout?: number };

@@ -3,5 +3,3 @@ import DeviceInfo from 'react-native-device-info';
 /** "<brand> <model> (<device name>, <system version>)", computed once per client. */
 export const getUserAgent = (): string =>
   `${DeviceInfo.getBrand()} ${DeviceInfo.getModel()} (${DeviceInfo.getDeviceNameSync()}, ${DeviceInfo.getSystemVersion()})`;
-
-export const defaultHeaders = (): Record<string, string> => ({ 'User-Agent': getUserAgent() });
