@@ -7,18 +7,21 @@ import babel from '@rolldown/plugin-babel';
 const root = path.dirname(new URL(import.meta.url).pathname);
 
 // The browser build talks to the sandbox on loopback unless .env or the environment say otherwise.
+// SANDBOX_PORT / SANDBOX_PARTNER_PORT move it (parallel checkouts each run their own).
+const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
+const partnerPort = process.env.SANDBOX_PARTNER_PORT ?? '4011';
 const sandboxDefaults: Record<string, string> = {
   APP_NAME: 'Quillora',
   BUNDLE_ID: 'com.quillora.merchant',
-  BASE_URL: 'http://127.0.0.1:4010',
-  ORVANEL_BASE_URL: 'http://127.0.0.1:4011',
-  WEB_URL: 'http://127.0.0.1:4010/web',
+  BASE_URL: `http://127.0.0.1:${sandboxPort}`,
+  ORVANEL_BASE_URL: `http://127.0.0.1:${partnerPort}`,
+  WEB_URL: `http://127.0.0.1:${sandboxPort}/web`,
   DEEPLINK_URL: 'quillora://app',
   DEEP_LINK_SCHEME: 'quillora',
   S3_BUCKET_NAME: 'quillora-sandbox',
   AWS_REGION: 'eu-west-1',
-  USD_LOGO_URL: 'http://127.0.0.1:4010/static/usd.png',
-  EUR_LOGO_URL: 'http://127.0.0.1:4010/static/eur.png',
+  USD_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/usd.png`,
+  EUR_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/eur.png`,
 };
 
 const readDotEnv = (file: string): Record<string, string> => {

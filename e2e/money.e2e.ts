@@ -127,7 +127,8 @@ describe('payment links', () => {
       await a.getByTestId('payment-note').fill('Tips jar');
       await a.getByTestId('payment-create').click();
       const flexibleText = await createdLinkText(a);
-      expect(flexibleText).toMatch(/^http:\/\/127\.0\.0\.1:4010\/web\/payment\/[A-Za-z0-9]+$/);
+      expect(flexibleText.startsWith(`${sandboxUrl}/web/payment/`)).toBe(true);
+      expect(flexibleText).toMatch(/\/web\/payment\/[A-Za-z0-9]+$/);
       await a.getByTestId('payment-qr').locator('svg').first().waitFor();
       // Past the result's fade-in.
       await a.waitForTimeout(600);

@@ -21,9 +21,9 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
 }
 
 // The first screen sends no request; a sandbox that is already up (npm run web) serves as well.
-const sandbox = await startSandbox({ port: 4010, partnerPort: 4011 }).catch(error => {
+const sandbox = await startSandbox().catch(error => {
   if (error.code !== 'EADDRINUSE') throw error;
-  console.log('(a sandbox is already listening on 4010; using it)');
+  console.log('(a sandbox is already listening; using it)');
   return { close: async () => undefined };
 });
 const app = await serveStatic('dist');

@@ -11,10 +11,8 @@ if (!fs.existsSync('dist/index.html')) {
 }
 
 // The web build's default configuration expects the sandbox on these ports.
-const sandbox = await startSandbox({ port: 4010, partnerPort: 4011 }).catch(error => {
-  console.error(
-    `Cannot start the sandbox on 4010/4011 (${error.code}); is \`npm run web\` running?`,
-  );
+const sandbox = await startSandbox().catch(error => {
+  console.error(`Cannot start the sandbox (${error.code}); is \`npm run web\` running?`);
   process.exit(1);
 });
 const app = await serveStatic('dist');
