@@ -12,3 +12,4 @@ export * from './pollers';
 export * from './depositAddress';
 export * from './push';
 export * from './balance';
+export * from './money';

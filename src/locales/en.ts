@@ -51,6 +51,9 @@ export const en = {
     at: 'At',
     currentNodata: 'Currently have no data',
     seeAll: 'See all',
+    generalError: 'Something went wrong. Please try again.',
+    unknownOutcome:
+      'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
   },
   // Stack titles by route name; a route missing here shows its own name.
   screenName: {

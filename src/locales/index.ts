@@ -2,6 +2,7 @@
 import i18n, { translate } from './i18n';
 
 export { useTx, translate, namespaces, type Translate } from './i18n';
+export { failureText, type FailureLike } from './failureText';
 export * from './languages';
 export * from './translationKey';
 export { en } from './en';

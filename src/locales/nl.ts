@@ -43,6 +43,9 @@ export const nl = {
     confirm: 'Bevestigen',
     noData: 'Geen gegevens',
     yourBalance: 'Je Saldo',
+    generalError: 'Er is iets misgegaan. Probeer het opnieuw.',
+    unknownOutcome:
+      'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
   },
   screenName: {
     Security: 'Beveiliging',

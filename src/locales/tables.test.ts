@@ -20,6 +20,11 @@ function flatten(node: Node, prefix = ''): Map<string, string> {
 const enTexts = flatten(en);
 const nlTexts = flatten(nl);
 
+// Texts the app needs beyond the original tables (both languages hold each of them).
+const appTexts = ['common.generalError', 'common.unknownOutcome'];
+const tableSize = (texts: Map<string, string>) =>
+  [...texts.keys()].filter(key => !appTexts.includes(key)).length;
+
 const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map(m => m[1]).sort();
 const count = (text: string, part: string) => text.split(part).length - 1;
 
@@ -34,7 +39,7 @@ describe('English table', () => {
         'deposit fee withdraw pay paySuccess stripe history securityLog deleteAccount nfc tapToPay ' +
         'contact paymentDetails eventDetails checkOutForm useScreen categogy',
     );
-    expect(enTexts.size).toBe(639);
+    expect(tableSize(enTexts)).toBe(639);
   });
 
   it('keeps every server error code as one flat key', () => {
@@ -61,8 +66,15 @@ describe('Dutch table', () => {
   const enOnlyNamespaces = ['eventDetails', 'checkOutForm', 'useScreen', 'categogy'];
 
   it('holds 582 texts in 49 namespaces, in the English order', () => {
-    expect(nlTexts.size).toBe(582);
+    expect(tableSize(nlTexts)).toBe(582);
     expect(Object.keys(nl)).toEqual(Object.keys(en).filter(ns => !enOnlyNamespaces.includes(ns)));
+  });
+
+  it('holds every text the app added', () => {
+    for (const key of appTexts) {
+      expect(enTexts.get(key)).toEqual(expect.any(String));
+      expect(nlTexts.get(key)).toEqual(expect.any(String));
+    }
   });
 
   it('holds no key that English lacks', () => {

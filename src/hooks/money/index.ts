@@ -1,0 +1,2 @@
+export * from './moneyEvents';
+export * from './useMoneySubmit';
