@@ -1,2 +1,3 @@
 export * from './moneyEvents';
 export * from './useMoneySubmit';
+export * from './insufficientBalance';
