@@ -33,3 +33,10 @@ jest.mock('@/screens/CreatePayment/qrShare', () => ({
   sharePicture: jest.fn(async () => undefined),
   shareToWhatsApp: jest.fn(async () => undefined),
 }));
+// Animations play in a native view; a plain view stands in.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});

@@ -3,3 +3,9 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+
+// The web bundler hands out the address of a file imported with "?url".
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

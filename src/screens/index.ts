@@ -14,3 +14,4 @@ export * from './Scan';
 export * from './PaySuccess';
 export * from './Language';
 export * from './KitGallery';
+export * from './TapToPay';

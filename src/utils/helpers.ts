@@ -4,7 +4,7 @@ export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 
 export const blankFunct = (): void => {};
-export const debugLog = blankFunct;
+export const debugLog: (...args: unknown[]) => void = blankFunct;
 
 export const isValidOTP = (code: string): boolean => /^[0-9]{6}$/.test(code);
 
@@ -65,3 +65,6 @@ export const generateQueryString = (record: Readonly<Record<string, QueryValue>>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(writeValue(value))}`);
   return `?${pairs.join('&')}`;
 };
+
+/** Up to 13 base-36 characters of a random fraction; an id without meaning. */
+export const randomId = (): string => Math.random().toString(36).substring(2, 15);

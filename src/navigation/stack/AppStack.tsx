@@ -23,6 +23,7 @@ import {
   HistoryScreen,
   SignInOrvanelScreen,
   SignInScreen,
+  TapToPayScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -67,7 +68,7 @@ export const AppStack = createNativeStackNavigator({
         PaySuccess: { screen: PaySuccessScreen, options: hidden },
         Logs: PlaceholderScreen,
         DeleteAccount: PlaceholderScreen,
-        TapToPay: { screen: PlaceholderScreen, linking: 'tap-to-pay' },
+        TapToPay: { screen: TapToPayScreen, linking: 'tap-to-pay' },
         AddContact: AddContactPlaceholder,
         PaymentDetails: PlaceholderScreen,
         History: HistoryScreen,

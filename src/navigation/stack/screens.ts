@@ -60,3 +60,7 @@ export const PaySuccessScreen = lazyScreen(
   () => import('@/screens/PaySuccess'),
   m => m.PaySuccessScreen,
 );
+export const TapToPayScreen = lazyScreen(
+  () => import('@/screens/TapToPay'),
+  m => m.TapToPayScreen,
+);

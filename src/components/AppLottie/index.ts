@@ -1,0 +1,2 @@
+export { AppLottie } from './AppLottie';
+export type { AppLottieProps } from './appLottie.types';
