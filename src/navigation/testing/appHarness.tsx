@@ -16,28 +16,21 @@ import { storage, StorageKeys } from '@/utils';
 import { linking, Navigation } from '../stack';
 import type { AppStackParamList } from '../types';
 
+// Screens drawn straight from their modules (no lazy wrapper): `<Name>Screen` lives in
+// `@/screens/<Name>`.
 jest.mock('../stack/screens', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<Record<string, unknown>>('../stack/screens');
   const onFirstDraw =
-    (path: string, name: string) =>
+    (name: string) =>
     (props: object): ReturnType<typeof createElement> =>
-      createElement(jest.requireActual<Record<string, React.ComponentType>>(path)[name]!, props);
-  return {
-    PlaceholderScreen: onFirstDraw('@/screens/Placeholder', 'PlaceholderScreen'),
-    IntroductionScreen: onFirstDraw('@/screens/Introduction', 'IntroductionScreen'),
-    SignInScreen: onFirstDraw('@/screens/SignIn', 'SignInScreen'),
-    ForgotPasswordScreen: onFirstDraw('@/screens/ForgotPassword', 'ForgotPasswordScreen'),
-    MFAOTPScreen: onFirstDraw('@/screens/MFAOTP', 'MFAOTPScreen'),
-    SignInOrvanelScreen: onFirstDraw('@/screens/SignInOrvanel', 'SignInOrvanelScreen'),
-    LanguageScreen: onFirstDraw('@/screens/Language', 'LanguageScreen'),
-    ExchangeScreen: onFirstDraw('@/screens/Exchange', 'ExchangeScreen'),
-    WalletScreen: onFirstDraw('@/screens/Wallet', 'WalletScreen'),
-    HistoryScreen: onFirstDraw('@/screens/History', 'HistoryScreen'),
-    CreatePaymentScreen: onFirstDraw('@/screens/CreatePayment', 'CreatePaymentScreen'),
-    PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
-    ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
-    PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
-  };
+      createElement(
+        jest.requireActual<Record<string, React.ComponentType>>(
+          `@/screens/${name.replace(/Screen$/, '')}`,
+        )[name]!,
+        props,
+      );
+  return Object.fromEntries(Object.keys(actual).map(name => [name, onFirstDraw(name)]));
 });
 
 export type AppHarnessOptions = {
