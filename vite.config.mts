@@ -76,6 +76,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Pictures as files: only those a screen draws are fetched, and the first chunk stays small.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // Libraries mark modules "use client"; meaningless in this bundle.

@@ -4,6 +4,7 @@ import React, { lazy, Suspense } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 import App from './App';
 import { appName } from './appName';
+import { localesReady } from '@/locales';
 
 // The kit gallery is test equipment: reachable only by its address, loaded only there.
 const isGallery = window.location.pathname === '/__kit';
@@ -18,8 +19,11 @@ function WebRoot() {
 }
 
 AppRegistry.registerComponent(appName.name, () => WebRoot);
-AppRegistry.runApplication(appName.name, {
-  // react-native-web takes a DOM node where native takes a numeric tag.
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+// A merchant who chose Dutch sees Dutch from the first screen on: its table loads first.
+void localesReady.finally(() =>
+  AppRegistry.runApplication(appName.name, {
+    // react-native-web takes a DOM node where native takes a numeric tag.
+    rootTag: document.getElementById('root') as unknown as RootTag,
+    initialProps: {},
+  }),
+);

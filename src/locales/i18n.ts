@@ -1,10 +1,10 @@
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { storage, StorageKeys } from '@/utils';
+import { bundledDutch, loadDutch } from './dutchTable';
 import { en } from './en';
 import { SupportedLngs } from './languages';
-import { nl } from './nl';
 import type { TranslationKey, TxOptions } from './translationKey';
 
 /** The namespaces are the English table's top-level keys, in its order. */
@@ -24,32 +24,51 @@ const storageLanguageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
-if (!i18n.isInitialized) {
-  i18n
-    .use(storageLanguageDetector)
-    .use(initReactI18next)
-    .init({
-      resources: {
-        [SupportedLngs.en]: en,
-        [SupportedLngs.nl]: nl,
-      },
-      fallbackLng: SupportedLngs.en,
-      ns: namespaces,
-      // No real namespace as default: a text without a namespace in front (a server
-      // message in plain words) must not match a key and comes back unchanged.
-      defaultNS: false,
-      nsSeparator: '.',
-      keySeparator: '.',
-      // Empty texts are deliberate (screenName.AppBottomTab, kyc.status.NOT_SUBMITTED).
-      returnEmptyString: true,
-      // Nested paths first, then the rest as one flat key (error.login.failed.count.1).
-      ignoreJSONStructure: true,
-      initAsync: false,
-      // Native text shows entities literally, so values must not be HTML-escaped.
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
-}
+// Hands out the tables that are not bundled (the browser's Dutch), namespace by namespace.
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    if (language !== SupportedLngs.nl) {
+      callback(null, {});
+      return;
+    }
+    loadDutch().then(
+      table => callback(null, (table as Record<string, object>)[namespace] ?? {}),
+      error => callback(error as Error, null),
+    );
+  },
+};
+
+/** Settles once the tables of the language in use are loaded (at once where all are bundled). */
+export const localesReady: Promise<unknown> = i18n.isInitialized
+  ? Promise.resolve()
+  : i18n
+      .use(tableBackend)
+      .use(storageLanguageDetector)
+      .use(initReactI18next)
+      .init({
+        resources: {
+          [SupportedLngs.en]: en,
+          ...(bundledDutch ? { [SupportedLngs.nl]: bundledDutch } : {}),
+        },
+        partialBundledLanguages: true,
+        fallbackLng: SupportedLngs.en,
+        ns: namespaces,
+        // No real namespace as default: a text without a namespace in front (a server
+        // message in plain words) must not match a key and comes back unchanged.
+        defaultNS: false,
+        nsSeparator: '.',
+        keySeparator: '.',
+        // Empty texts are deliberate (screenName.AppBottomTab, kyc.status.NOT_SUBMITTED).
+        returnEmptyString: true,
+        // Nested paths first, then the rest as one flat key (error.login.failed.count.1).
+        ignoreJSONStructure: true,
+        initAsync: false,
+        // Native text shows entities literally, so values must not be HTML-escaped.
+        interpolation: { escapeValue: false },
+        react: { useSuspense: false },
+      });
 
 /** A key (or nothing, which gives "") and its interpolation values → the text. */
 export type Translate = (key: TranslationKey | null | undefined, options?: TxOptions) => string;

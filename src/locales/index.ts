@@ -1,7 +1,7 @@
 // Importing the set-up first initialises the translation instance, once.
 import i18n, { translate } from './i18n';
 
-export { useTx, translate, namespaces, type Translate } from './i18n';
+export { useTx, translate, namespaces, localesReady, type Translate } from './i18n';
 export { failureText, type FailureLike } from './failureText';
 export * from './languages';
 export * from './translationKey';

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image, type ImageProps } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { images, svgXmlData } from '@/assets';
+import { images } from '@/assets';
 import { spacing, useAppTheme, type ColorName, type SpacingKey } from '@/theme';
+import { useSvgXml } from './useSvgXml';
 
 export interface AppIconProps extends Omit<ImageProps, 'source'> {
   /** Key of `svgXmlData` when `svg`, else of `images`; built at run time by some callers. */
@@ -15,7 +16,6 @@ export interface AppIconProps extends Omit<ImageProps, 'source'> {
   tintColor?: string;
 }
 
-const svgTable: Readonly<Record<string, string | undefined>> = svgXmlData;
 const imageTable: Readonly<Record<string, ImageProps['source'] | undefined>> = images;
 
 /** A square icon from the SVG table or the picture table; a missing key draws nothing. */
@@ -32,13 +32,14 @@ export function AppIcon({
   const side = typeof size === 'number' ? size : spacing[size];
   const color = tintColor || (colorName ? colorScheme[colorName] : undefined);
 
+  const xml = useSvgXml(svg ? name : '');
+
   const imageStyle = useMemo(
     () => [{ width: side, height: side }, color ? { tintColor: color } : undefined, style],
     [side, color, style],
   );
 
   if (svg) {
-    const xml = svgTable[name];
     return xml ? <SvgXml xml={xml} width={side} height={side} color={color} /> : null;
   }
   const source = imageTable[name];

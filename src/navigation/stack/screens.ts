@@ -8,10 +8,8 @@ export const PlaceholderScreen = lazyScreen(
   m => m.PlaceholderScreen,
 );
 
-export const IntroductionScreen = lazyScreen(
-  () => import('@/screens/Introduction'),
-  m => m.IntroductionScreen,
-);
+// A first run's first screen comes with the first chunk: no second round trip before it.
+export { IntroductionScreen } from '@/screens/Introduction';
 export const SignInScreen = lazyScreen(
   () => import('@/screens/SignIn'),
   m => m.SignInScreen,
