@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { palette, type PaletteKey } from './palette';
 import { scale, scaleFontSize } from './scale';
 import { spacing, spacingSteps, type SpacingStep } from './spacing';
+import { createStyleTable } from './styleTable';
 import { typography, type TypographyKey } from './typography';
 
 // Utility style sheet: one key per small style, so screens compose looks without ad-hoc
@@ -39,7 +40,7 @@ const space = (key: SpacingStep): number => spacing[key];
 // The standard box of inputs and buttons.
 const inbutHeight = scale.y(48, 64);
 
-export const style = StyleSheet.create({
+export const style = createStyleTable({
   flex_1: { flex: 1 },
   flex_grow_1: { flexGrow: 1 },
   flex_shrink_1: { flexShrink: 1 },
