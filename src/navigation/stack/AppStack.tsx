@@ -23,6 +23,7 @@ import {
   HistoryScreen,
   SignInOrvanelScreen,
   SignInScreen,
+  KYCScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -46,7 +47,7 @@ export const AppStack = createNativeStackNavigator({
       screens: {
         AppBottomTab: { screen: AppBottomTab, options: hidden },
         Profile: PlaceholderScreen,
-        KYC: PlaceholderScreen,
+        KYC: KYCScreen,
         CreatePayment: CreatePaymentScreen,
         Withdraw: MfaPlaceholder,
         WithdrawPreview: PlaceholderScreen,

@@ -60,3 +60,7 @@ export const PaySuccessScreen = lazyScreen(
   () => import('@/screens/PaySuccess'),
   m => m.PaySuccessScreen,
 );
+export const KYCScreen = lazyScreen(
+  () => import('@/screens/KYC'),
+  m => m.KYCScreen,
+);
