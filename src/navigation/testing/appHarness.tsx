@@ -37,6 +37,7 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    KYCScreen: onFirstDraw('@/screens/KYC', 'KYCScreen'),
   };
 });
 
