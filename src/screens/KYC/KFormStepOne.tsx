@@ -13,6 +13,7 @@ import {
   useLoader,
 } from '@/components';
 import { useApiInMount, useAppSelector } from '@/hooks';
+import { useTx } from '@/locales';
 import { selectMerchantProfile } from '@/state';
 import { spacing, style } from '@/theme';
 import { toServerDate } from './kycDate';
@@ -58,6 +59,7 @@ type FieldProps = {
 };
 
 function StepOneInput({ field, control, readOnly, errorMessage, latestDate }: FieldProps) {
+  const { t } = useTx();
   const { name, prefix } = field;
   const common = {
     labelTx: `${prefix}.label`,
@@ -103,6 +105,7 @@ function StepOneInput({ field, control, readOnly, errorMessage, latestDate }: Fi
             value={text}
             onChangeText={onChange}
             onBlur={onBlur}
+            accessibilityLabel={t(`${prefix}.label`)}
             keyboardType={field.numberPad ? 'number-pad' : 'default'}
             testID={testID}
           />

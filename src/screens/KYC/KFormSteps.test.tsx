@@ -176,6 +176,16 @@ describe('KYC step two', () => {
     expect(screen.getByTestId('kyc-front-preview')).toBeTruthy();
   });
 
+  it('does not take an answer without an address for an upload', async () => {
+    jest.spyOn(apiFile, 'uploadKyc').mockResolvedValue({ ok: true, data: {} as UploadedFile });
+    await openStepTwo();
+    await chooseType('PASSPORT');
+    await press('kyc-front');
+    expect(errorUnder('kyc-front')).toHaveTextContent('Failed');
+    expect(screen.queryByTestId('kyc-front-preview')).toBeNull();
+    expect(screen.getByTestId('kyc-step-two-submit')).toBeDisabled();
+  });
+
   it.each([
     ['cancels the picker', async () => ({ didCancel: true })],
     ['gets no picture back', async () => ({ assets: [] })],

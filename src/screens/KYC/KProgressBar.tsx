@@ -43,7 +43,6 @@ export function KProgressBar({ step }: { step: EKycStep }) {
         <React.Fragment key={part.key}>
           <View
             style={part.circle}
-            accessibilityState={{ selected: part.filled }}
             testID={`kyc-progress-${part.number}${part.filled ? '-filled' : ''}`}
           >
             <AppText style={[styles.number, part.filled ? styles.numberFilled : undefined]}>

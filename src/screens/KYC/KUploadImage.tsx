@@ -32,7 +32,7 @@ export function KUploadImage({
   const { colorScheme } = useAppTheme();
   const loader = useLoader();
   const [preview, setPreview] = useState('');
-  // What the file service said about the last picture it refused.
+  // The message key of the file service's refusal of the last picture.
   const [refusal, setRefusal] = useState('');
 
   const [seenValue, setSeenValue] = useState(value);
@@ -45,17 +45,17 @@ export function KUploadImage({
   }
 
   const upload = useCallback(async () => {
-    const picture = await pickKycPicture();
+    const picture = await pickKycPicture().catch(() => undefined);
     if (!picture) return;
     loader.show();
     try {
       const result = await apiFile.uploadKyc(picture);
-      if (!result.ok) {
-        setRefusal(t(result.message ?? ''));
+      const url = result.ok ? result.data?.url : undefined;
+      if (typeof url !== 'string' || !url) {
+        // A refusal says why; an answer without an address is no upload either.
+        setRefusal((!result.ok && result.message) || 'common.failed');
         return;
       }
-      const url = result.data?.url;
-      if (typeof url !== 'string' || !url) return;
       setRefusal('');
       setPreview(picture.uri);
       onChangeValue(url);
@@ -64,13 +64,13 @@ export function KUploadImage({
     } finally {
       loader.hide();
     }
-  }, [loader, onChangeValue, t]);
+  }, [loader, onChangeValue]);
   const press = usePreventMultipleCalls(upload);
   const onPress = useCallback(() => {
     void press();
   }, [press]);
 
-  const message = refusal || errorMessage;
+  const message = refusal ? t(refusal) : errorMessage;
   const boxStyle = [
     styles.box,
     { backgroundColor: colorScheme.surface },

@@ -22,7 +22,10 @@ function KResult({ status }: { status: keyof typeof resultLooks }) {
   const look = resultLooks[status];
   return (
     <Layout padding="md" style={styles.result} testID={`kyc-result-${status}`}>
-      <AppIcon svg name={look.svg} size={180} />
+      {/* Decorative: the title says it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <AppIcon svg name={look.svg} size={180} />
+      </View>
       <AppText
         tx={`kyc.approved.${status}.title`}
         style={[styles.resultTitle, { color: look.colour }]}
