@@ -41,6 +41,8 @@ export const useStepSubmission = <T>(
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
+  // Once the step has gone through, a late press must not send it again.
+  const sent = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -50,6 +52,7 @@ export const useStepSubmission = <T>(
 
   const run = useCallback(
     async (values: T) => {
+      if (sent.current) return;
       setBusy(true);
       let result: ApiResult<unknown> | undefined;
       overlay?.show();
@@ -65,6 +68,7 @@ export const useStepSubmission = <T>(
         showStepFailure(result?.message);
         return;
       }
+      sent.current = true;
       await refreshProfile(dispatch);
       onDone();
     },
