@@ -201,7 +201,7 @@ describe('signed in', () => {
       await page.getByText('Complete your KYC verification to create payment').waitFor();
       await screenshot(page, 'signin-15-guard');
       await page.getByText('Go to KYC').click();
-      await page.getByTestId('placeholder-KYC').waitFor();
+      await page.getByTestId('kyc-screen').waitFor();
       await screenshot(page, 'signin-16-guard-kyc');
       await page.goBack();
       await page.getByTestId('guard-kyc').waitFor();

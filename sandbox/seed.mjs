@@ -243,16 +243,17 @@ const catalogueEvents = [
 const kycLevel1 = (firstname, lastname) => ({
   firstname,
   lastname,
-  gender: 'female',
+  // Keys of the app's option lists.
+  gender: 'Female',
   dateOfBirth: '1990-04-12',
   placeOfBirth: 'NL',
   country: 'NL',
   residentialAddress: 'Keizersgracht 1',
   city: 'Amsterdam',
   postalCode: '1015CJ',
-  occupationIndustry: 'retail',
-  occupation: 'owner',
-  occupationExperience: '5-10',
+  occupationIndustry: 'Sales Retail & Services',
+  occupation: 'Office worker',
+  occupationExperience: 'Owner',
 });
 
 export const createDb = () => ({
@@ -716,6 +717,8 @@ export const createDb = () => ({
     2: { level1: kycLevel1('Bob', 'Store') },
   },
   mfaSecrets: { 3: 'JBSWY3DPEHPK3PXP' },
+  // KYC submissions wait for review instead of being approved at once (a /__sandbox/kyc switch).
+  kycReviewMode: false,
 
   catalogueItems,
   catalogueEvents,

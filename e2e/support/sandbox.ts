@@ -33,4 +33,13 @@ export const sandbox = {
     control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   clearRequests: () => control('DELETE', 'requests'),
   settings: (settings: { tokenTtlSeconds?: number }) => control('POST', 'settings', settings),
+  /** Review mode, and the KYC statuses of the merchant with that e-mail. */
+  kyc: (switches: {
+    reviewMode?: boolean;
+    email?: string;
+    kycLevel1Status?: string;
+    kycLevel2Status?: string;
+    kycLevel3Status?: string;
+    kycStatus?: string;
+  }) => control('POST', 'kyc', switches),
 };

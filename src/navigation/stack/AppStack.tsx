@@ -24,6 +24,7 @@ import {
   SignInOrvanelScreen,
   SignInScreen,
   TapToPayScreen,
+  KYCScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -47,7 +48,7 @@ export const AppStack = createNativeStackNavigator({
       screens: {
         AppBottomTab: { screen: AppBottomTab, options: hidden },
         Profile: PlaceholderScreen,
-        KYC: PlaceholderScreen,
+        KYC: KYCScreen,
         CreatePayment: CreatePaymentScreen,
         Withdraw: MfaPlaceholder,
         WithdrawPreview: PlaceholderScreen,

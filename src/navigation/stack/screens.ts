@@ -64,3 +64,7 @@ export const TapToPayScreen = lazyScreen(
   () => import('@/screens/TapToPay'),
   m => m.TapToPayScreen,
 );
+export const KYCScreen = lazyScreen(
+  () => import('@/screens/KYC'),
+  m => m.KYCScreen,
+);
