@@ -14,3 +14,5 @@ export * from './devicetUtils';
 export * from './amountUtils';
 export * from './ticketHelper';
 export * from './date';
+export * from './url';
+export * from './amountConversion';
