@@ -14,3 +14,8 @@ export * from './Scan';
 export * from './PaySuccess';
 export * from './Language';
 export * from './KitGallery';
+export * from './Cashout';
+export * from './Buy';
+export * from './Deposit';
+export * from './PaymentDetails';
+export * from './Portfolio';

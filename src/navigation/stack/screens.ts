@@ -60,3 +60,23 @@ export const PaySuccessScreen = lazyScreen(
   () => import('@/screens/PaySuccess'),
   m => m.PaySuccessScreen,
 );
+export const CashoutScreen = lazyScreen(
+  () => import('@/screens/Cashout'),
+  m => m.CashoutScreen,
+);
+export const BuyScreen = lazyScreen(
+  () => import('@/screens/Buy'),
+  m => m.BuyScreen,
+);
+export const DepositScreen = lazyScreen(
+  () => import('@/screens/Deposit'),
+  m => m.DepositScreen,
+);
+export const PaymentDetailsScreen = lazyScreen(
+  () => import('@/screens/PaymentDetails'),
+  m => m.PaymentDetailsScreen,
+);
+export const PortfolioScreen = lazyScreen(
+  () => import('@/screens/Portfolio'),
+  m => m.PortfolioScreen,
+);

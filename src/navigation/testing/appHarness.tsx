@@ -37,6 +37,11 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    CashoutScreen: onFirstDraw('@/screens/Cashout', 'CashoutScreen'),
+    BuyScreen: onFirstDraw('@/screens/Buy', 'BuyScreen'),
+    DepositScreen: onFirstDraw('@/screens/Deposit', 'DepositScreen'),
+    PaymentDetailsScreen: onFirstDraw('@/screens/PaymentDetails', 'PaymentDetailsScreen'),
+    PortfolioScreen: onFirstDraw('@/screens/Portfolio', 'PortfolioScreen'),
   };
 });
 
