@@ -6,6 +6,7 @@ import { fail, reply } from './lib/http.mjs';
 import { signToken, verifyToken } from './lib/jwt.mjs';
 import { createDb } from './seed.mjs';
 import { registerRoutes } from './routes/index.mjs';
+import { registerTransferControls } from './routes/transfers.mjs';
 
 const readBody = req =>
   new Promise((resolve, reject) => {
@@ -115,6 +116,7 @@ export const createSandbox = ({
     return reply(200, { tokenTtlSeconds: state.tokenTtlSeconds });
   });
   control.add('GET', '/__sandbox/state', () => reply(200, state.db));
+  registerTransferControls({ control, state });
 
   const takeFault = (service, method, pathname) => {
     const index = state.faults.findIndex(

@@ -33,4 +33,8 @@ export const sandbox = {
     control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   clearRequests: () => control('DELETE', 'requests'),
   settings: (settings: { tokenTtlSeconds?: number }) => control('POST', 'settings', settings),
+  state: (): Promise<Record<string, unknown>> => control('GET', 'state'),
+  /** A coin arriving on a deposit address the app was given. */
+  creditDeposit: (address: string, amount: string) =>
+    control('POST', 'deposits', { address, amount }),
 };

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     height: cardWidth / 1.7,
     padding: spacing.md,
     justifyContent: 'space-between',
+    borderRadius: spacing.lg,
     overflow: 'hidden',
   },
   cardImage: { ...style.abs_fo, borderRadius: spacing.lg },
