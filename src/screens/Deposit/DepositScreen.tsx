@@ -29,9 +29,9 @@ function DNotes({ values }: DepositNotesProps) {
   return (
     <View style={styles.notes}>
       {depositNoteKeys.map(key => (
-        <View key={key} style={styles.note}>
+        <View key={key} style={styles.note} testID={`deposit-${key}`}>
           <AppIcon name="info_filled" size={noteIconSize} colorName="onSurface" />
-          <AppText boldCheck style={styles.noteText} testID={`deposit-${key}`}>
+          <AppText boldCheck style={styles.noteText}>
             {t(key, values)}
           </AppText>
         </View>
