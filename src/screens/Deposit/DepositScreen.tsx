@@ -53,7 +53,7 @@ function DWarning() {
   return (
     <View style={styles.warning}>
       <View style={layer} />
-      <AppIcon svg name="alert" size="md" colorName="warning" />
+      <AppIcon svg name="alert" size="lg" colorName="warning" />
       <AppText tx="deposit.longNote" colorName="warning" style={style.flex_shrink_1} />
     </View>
   );
