@@ -290,6 +290,18 @@ describe('payment link details', () => {
       expect(new URL(whatsapp.url()).searchParams.get('text')).toBe(fullLink);
       await whatsapp.close();
 
+      // Without a share sheet (as here), the browser build puts the link on the clipboard.
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        return navigator.clipboard.writeText('');
+      });
+      await page.getByTestId('payment-details-share').click();
+      // A text, so that the test's compiler leaves the promise alone.
+      await page.waitForFunction(
+        `navigator.clipboard.readText().then(text => text === ${JSON.stringify(fullLink)})`,
+      );
+
       // Cancel sends nothing.
       await page.getByTestId('payment-details-delete').click();
       expect(await alertText(page)).toContain('Do you want delete payment link?');
