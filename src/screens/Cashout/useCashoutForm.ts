@@ -114,6 +114,8 @@ export const useCashoutForm = () => {
     },
     [receive, ranges, rate.data],
   );
+  const chooseCoin = useCallback((key: string) => setCoinId(toId(key)), []);
+  const chooseFiat = useCallback((key: string) => setFiatId(toId(key)), []);
   const changeCode = useCallback((code: string) => {
     setMfaCode(code);
     setCodeEdited(true);
@@ -136,8 +138,8 @@ export const useCashoutForm = () => {
     fiats,
     coinKey: coinId === undefined ? '' : String(coinId),
     fiatKey: fiatId === undefined ? '' : String(fiatId),
-    chooseCoin: (key: string) => setCoinId(toId(key)),
-    chooseFiat: (key: string) => setFiatId(toId(key)),
+    chooseCoin,
+    chooseFiat,
     coinSymbol: coins.getLabelById(String(coinId ?? ''), ''),
     wallet: wallet.data,
     rate,
