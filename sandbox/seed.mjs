@@ -35,6 +35,13 @@ const DAY = 86_400_000;
 const daysAgo = (days, hours = 0) =>
   new Date(Date.now() - days * DAY - hours * 3_600_000).toISOString();
 const daysFromNow = days => new Date(Date.now() + days * DAY).toISOString();
+// Some days ago, but never before the first of this month (UTC): month totals stay the same
+// whatever the day of the month.
+const inThisMonth = (days, hours = 0) => {
+  const now = new Date();
+  const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
+  return new Date(Math.max(monthStart, Date.now() - days * DAY - hours * 3_600_000)).toISOString();
+};
 
 const coins = [
   { id: 1, name: 'Quillora Coin', symbol: 'QORA', logoUrl: logo, displayOrder: 1 },
@@ -437,6 +444,16 @@ export const createDb = () => ({
       status: 'SUCCESS',
       createdDate: daysAgo(7),
     },
+    // What the portfolio of mfa@ earns this month.
+    {
+      id: 4,
+      senderId: 2,
+      receiverId: 3,
+      coinId: 4,
+      amount: '40',
+      status: 'SUCCESS',
+      createdDate: inThisMonth(1),
+    },
   ],
   purchases: [
     {
@@ -575,7 +592,7 @@ export const createDb = () => ({
       amount: '12.5',
       payerNote: 'For the team',
       status: 'SUCCESS',
-      createdDate: daysAgo(2),
+      createdDate: inThisMonth(2),
     },
     {
       id: 3,

@@ -7,6 +7,7 @@ import { signToken, verifyToken } from './lib/jwt.mjs';
 import { createDb } from './seed.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { registerKycSwitches } from './routes/kyc.mjs';
+import { registerTransferControls } from './routes/transfers.mjs';
 
 const readBody = req =>
   new Promise((resolve, reject) => {
@@ -117,6 +118,7 @@ export const createSandbox = ({
   });
   control.add('GET', '/__sandbox/state', () => reply(200, state.db));
   registerKycSwitches({ control, state });
+  registerTransferControls({ control, state });
 
   const takeFault = (service, method, pathname) => {
     const index = state.faults.findIndex(

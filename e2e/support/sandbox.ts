@@ -42,4 +42,8 @@ export const sandbox = {
     kycLevel3Status?: string;
     kycStatus?: string;
   }) => control('POST', 'kyc', switches),
+  state: (): Promise<Record<string, unknown>> => control('GET', 'state'),
+  /** A coin arriving on a deposit address the app was given. */
+  creditDeposit: (address: string, amount: string) =>
+    control('POST', 'deposits', { address, amount }),
 };

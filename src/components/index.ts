@@ -36,6 +36,7 @@ export * from './ParalaxBox';
 export * from './Divider';
 export * from './HtmlRenderer';
 export * from './Nodata';
+export * from './QRCode';
 export * from './HookedFlatlist';
 export * from './AppLottie';
 export {

@@ -74,6 +74,7 @@ export type AppStackParamList = {
   CategoryDetails: CatalogueSelection & { data: CatalogueItem };
   EventDetails: { data: CatalogueEvent };
   BuyTicket: { data: CatalogueEvent };
+  Portfolio: undefined;
   SignIn: undefined;
   SignUp: undefined;
   ForgotPassword: undefined;

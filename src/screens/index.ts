@@ -15,3 +15,8 @@ export * from './PaySuccess';
 export * from './Language';
 export * from './KitGallery';
 export * from './TapToPay';
+export * from './Cashout';
+export * from './Buy';
+export * from './Deposit';
+export * from './PaymentDetails';
+export * from './Portfolio';

@@ -15,3 +15,5 @@ export * from './amountUtils';
 export * from './ticketHelper';
 export * from './date';
 export * from './nfcPayment';
+export * from './url';
+export * from './amountConversion';

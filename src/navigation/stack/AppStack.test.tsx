@@ -159,7 +159,7 @@ describe('AppStack groups and initial route', () => {
     });
     await screen.findByTestId('placeholder-Use');
     await act(async () => app.ref.navigate('Cashout'));
-    expect(await screen.findByTestId('placeholder-Cashout')).toBeTruthy();
+    expect(await screen.findByTestId('cashout-submit')).toBeTruthy();
   });
 
   it('names the edit of a saved address in the second-factor card', async () => {

@@ -3,12 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
 import { AppBottomTab } from '../tabs';
-import {
-  AddContactPlaceholder,
-  CashoutPlaceholder,
-  KycMfaPlaceholder,
-  MfaPlaceholder,
-} from './guardedPlaceholders';
+import { AddContactPlaceholder, KycMfaPlaceholder, MfaPlaceholder } from './guardedPlaceholders';
 import { commonScreenOptions } from './screenOptions';
 import {
   ForgotPasswordScreen,
@@ -25,6 +20,11 @@ import {
   SignInScreen,
   TapToPayScreen,
   KYCScreen,
+  CashoutScreen,
+  BuyScreen,
+  DepositScreen,
+  PaymentDetailsScreen,
+  PortfolioScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -52,11 +52,11 @@ export const AppStack = createNativeStackNavigator({
         CreatePayment: CreatePaymentScreen,
         Withdraw: MfaPlaceholder,
         WithdrawPreview: PlaceholderScreen,
-        Deposit: PlaceholderScreen,
+        Deposit: DepositScreen,
         Send: KycMfaPlaceholder,
         SendPreview: PlaceholderScreen,
-        Buy: KycMfaPlaceholder,
-        Cashout: CashoutPlaceholder,
+        Buy: BuyScreen,
+        Cashout: CashoutScreen,
         EditProfile: PlaceholderScreen,
         Security: PlaceholderScreen,
         Stripe: PlaceholderScreen,
@@ -71,13 +71,14 @@ export const AppStack = createNativeStackNavigator({
         DeleteAccount: PlaceholderScreen,
         TapToPay: { screen: TapToPayScreen, linking: 'tap-to-pay' },
         AddContact: AddContactPlaceholder,
-        PaymentDetails: PlaceholderScreen,
+        PaymentDetails: PaymentDetailsScreen,
         History: HistoryScreen,
         Event: PlaceholderScreen,
         Categories: PlaceholderScreen,
         CategoryDetails: PlaceholderScreen,
         EventDetails: PlaceholderScreen,
         BuyTicket: PlaceholderScreen,
+        Portfolio: PortfolioScreen,
       },
     },
     SignedOut: {

@@ -29,7 +29,6 @@ const guardedPlaceholder = (...kinds: GuardKind[]) =>
 
 export const KycMfaPlaceholder = guardedPlaceholder('kyc', 'mfa');
 export const MfaPlaceholder = guardedPlaceholder('mfa');
-export const CashoutPlaceholder = guardedPlaceholder('kyc', 'mfa', 'stripe');
 
 /** Editing a saved address names the edit in the second-factor card. */
 export function AddContactPlaceholder() {

@@ -68,3 +68,23 @@ export const KYCScreen = lazyScreen(
   () => import('@/screens/KYC'),
   m => m.KYCScreen,
 );
+export const CashoutScreen = lazyScreen(
+  () => import('@/screens/Cashout'),
+  m => m.CashoutScreen,
+);
+export const BuyScreen = lazyScreen(
+  () => import('@/screens/Buy'),
+  m => m.BuyScreen,
+);
+export const DepositScreen = lazyScreen(
+  () => import('@/screens/Deposit'),
+  m => m.DepositScreen,
+);
+export const PaymentDetailsScreen = lazyScreen(
+  () => import('@/screens/PaymentDetails'),
+  m => m.PaymentDetailsScreen,
+);
+export const PortfolioScreen = lazyScreen(
+  () => import('@/screens/Portfolio'),
+  m => m.PortfolioScreen,
+);

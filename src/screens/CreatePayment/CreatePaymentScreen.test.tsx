@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiOrder, type ApiResult, type CampaignOrder } from '@/client';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { CreatePaymentScreen } from './CreatePaymentScreen';
-import { captureQr, savePicture, sharePicture } from './qrShare';
+import { captureQr, savePicture, sharePicture } from '@/components';
 
 jest.mock('@/state/store', () => ({}));
 

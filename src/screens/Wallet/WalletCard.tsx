@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
 import { useMerchantProfile } from '@/hooks';
+import { useTx } from '@/locales';
 import { InnerShadow, type AppStackNavigation } from '@/navigation';
 import { palette, spacing, style } from '@/theme';
 import { amountUtils } from '@/utils';
@@ -41,10 +42,19 @@ function WAction({ item }: { item: WalletMenuItem }) {
 /** The portfolio total with the four money actions. */
 function WalletCardView({ value }: { value: string }) {
   const { currency } = useMerchantProfile();
+  const { t } = useTx();
+  const navigation = useNavigation<AppStackNavigation>();
+  const openPortfolio = useCallback(() => navigation.navigate('Portfolio'), [navigation]);
   return (
     <View style={styles.card} testID="wallet-card">
       <Image source={images.wallet_card_background} style={styles.cardImage} />
-      <View>
+      {/* The total opens the portfolio with this month's figures. */}
+      <Pressable
+        onPress={openPortfolio}
+        accessibilityRole="button"
+        accessibilityLabel={t('wallet.portfolio')}
+        testID="wallet-open-portfolio"
+      >
         <AppText tx="wallet.portfolio" style={styles.label} />
         <View style={styles.valueRow}>
           <AppText style={styles.value} numberOfLines={1} testID="wallet-portfolio">
@@ -52,7 +62,7 @@ function WalletCardView({ value }: { value: string }) {
           </AppText>
           <AppText style={styles.currency}>{(currency ?? '').toUpperCase()}</AppText>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         {walletMenuItems.map(item => (
           <WAction key={item.type} item={item} />

@@ -35,3 +35,7 @@ export const sharePicture: QrShare['sharePicture'] = async (uri, filename) => {
 export const shareToWhatsApp: QrShare['shareToWhatsApp'] = async url => {
   await Share.shareSingle({ title: 'Share via', message: '', url, social: Social.Whatsapp });
 };
+
+export const shareLink: QrShare['shareLink'] = async url => {
+  await Share.open({ url, failOnCancel: false });
+};

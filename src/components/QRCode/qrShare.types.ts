@@ -1,7 +1,7 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** The save and share steps of a payment link's QR picture; one sibling per platform. */
+/** Saving and sharing a QR picture or a link; one sibling per platform. */
 export interface QrShare {
   /** The picture of the view as a file (native) or data address (web). */
   captureQr: (view: RefObject<ComponentRef<typeof View> | null>) => Promise<string>;
@@ -11,4 +11,6 @@ export interface QrShare {
   sharePicture: (uri: string, filename: string, text: string) => Promise<void>;
   /** Hands the link straight to WhatsApp. */
   shareToWhatsApp: (url: string) => Promise<void>;
+  /** Opens the share sheet with the link text; closing it is no failure. */
+  shareLink: (url: string) => Promise<void>;
 }

@@ -94,3 +94,15 @@ export const sharePicture: QrShare['sharePicture'] = async (uri, filename, text)
 export const shareToWhatsApp: QrShare['shareToWhatsApp'] = async url => {
   window.open(`https://wa.me/?text=${encodeURIComponent(url)}`, '_blank', 'noopener');
 };
+
+export const shareLink: QrShare['shareLink'] = async url => {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ url });
+    } catch (error) {
+      if ((error as Error).name !== 'AbortError') throw error;
+    }
+    return;
+  }
+  await navigator.clipboard.writeText(url);
+};
