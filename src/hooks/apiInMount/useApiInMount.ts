@@ -10,13 +10,31 @@ import {
   type SetStateAction,
 } from 'react';
 import { LayoutAnimation } from 'react-native';
+import type { ApiResult } from '@/client';
 import { blankFunct, delay as wait, isIOS } from '@/utils';
 import { usePreventMultipleCalls } from '../core/usePreventMultipleCalls';
 import type { ApiInMountOptions, ApiInMountResult } from './apiInMount.types';
 import { useLoadVersion } from './loadVersion';
 
 type Held<T, P> = { value: T; params: P };
-type Answer<T, P> = { version: number; params: P; value: T };
+type Answer<T, P> = { version: number; params: P; value: T; failed: boolean };
+type Outcome = 'pending' | 'loaded' | 'failed';
+
+/**
+ * Thrown by a fetcher whose request failed, so that the loader can tell a failed load from a
+ * loaded empty one; `data` takes `fallback` as if the fetcher had returned it.
+ */
+export class LoadFailure<T> extends Error {
+  constructor(readonly fallback: T) {
+    super('The load failed.');
+  }
+}
+
+/** The data of an `ok` result; anything else is a failed load that shows `fallback`. */
+export const okDataOr = <T>(result: ApiResult<T>, fallback: T): T => {
+  if (result.ok) return result.data;
+  throw new LoadFailure(fallback);
+};
 
 const isNil = (value: unknown) => value === null || value === undefined;
 
@@ -44,6 +62,7 @@ export function useApiInMount<T, P>(
   const [held, setHeld] = useState<Held<T, P>>({ value: initData, params: initParams });
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>('pending');
 
   // Params follow a change of initParams at once, in this very render.
   const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
@@ -70,11 +89,15 @@ export function useApiInMount<T, P>(
   }, []);
 
   const fetchTagged = useCallback(
-    async (p: P): Promise<Answer<T, P>> => ({
-      version: version.current(),
-      params: p,
-      value: await latest.current.fetcher(p),
-    }),
+    async (p: P): Promise<Answer<T, P>> => {
+      const asked = version.current();
+      try {
+        return { version: asked, params: p, value: await latest.current.fetcher(p), failed: false };
+      } catch (error) {
+        if (!(error instanceof LoadFailure)) throw error;
+        return { version: asked, params: p, value: error.fallback as T, failed: true };
+      }
+    },
     [version],
   );
   const guarded = usePreventMultipleCalls(fetchTagged);
@@ -85,15 +108,24 @@ export function useApiInMount<T, P>(
       if (delay) await wait(delay);
       if (useAnimation && isIOS)
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      let answer = await guarded(p);
-      // A call we joined was made for other parameters: ask again for ours.
-      while (answer.version !== asked || !equal(answer.params, p)) {
-        if (!alive.current || version.current() !== asked) return;
+      const current = () => alive.current && version.current() === asked;
+      let answer: Answer<T, P>;
+      try {
         answer = await guarded(p);
+        // A call we joined was made for other parameters: ask again for ours.
+        while (answer.version !== asked || !equal(answer.params, p)) {
+          if (!current()) return;
+          answer = await guarded(p);
+        }
+      } catch (error) {
+        // No answer: the data stays as it was, and is known to be out of date.
+        if (current()) setOutcome('failed');
+        throw error;
       }
       // The parameters moved on while we waited: this answer is stale.
-      if (!alive.current || version.current() !== asked) return;
+      if (!current()) return;
       const { value } = answer;
+      setOutcome(answer.failed ? 'failed' : 'loaded');
       const { willTakeNilData, clearDataOnParamsChange: clearing } = latest.current.options;
       setHeld(previous => {
         const shown =
@@ -143,6 +175,8 @@ export function useApiInMount<T, P>(
   );
 
   const mountFunction = useCallback(async (p: P) => (await guarded(p)).value, [guarded]);
+  const loaded = outcome === 'loaded';
+  const failed = outcome === 'failed';
   const mounted = useCallback(() => mountedFlag.current, []);
 
   const updateData = useCallback((update: SetStateAction<T>) => {
@@ -163,6 +197,8 @@ export function useApiInMount<T, P>(
       updateData,
       loading,
       refreshing,
+      loaded,
+      failed,
       mounted,
       params,
       updateParams: setParams,
@@ -170,6 +206,18 @@ export function useApiInMount<T, P>(
       silentRefresh,
       mountFunction,
     }),
-    [data, updateData, loading, refreshing, mounted, params, refresh, silentRefresh, mountFunction],
+    [
+      data,
+      updateData,
+      loading,
+      refreshing,
+      loaded,
+      failed,
+      mounted,
+      params,
+      refresh,
+      silentRefresh,
+      mountFunction,
+    ],
   );
 }
