@@ -17,7 +17,9 @@ import type { ApiInMountOptions, ApiInMountResult } from './apiInMount.types';
 import { useLoadVersion } from './loadVersion';
 
 type Held<T, P> = { value: T; params: P };
-type Answer<T, P> = { version: number; params: P; value: T; failed: boolean };
+type Answer<T, P> =
+  | { version: number; params: P; value: T; failed: boolean; error?: undefined }
+  | { version: number; params: P; error: { reason: unknown } };
 type Outcome = 'pending' | 'loaded' | 'failed';
 
 /**
@@ -94,8 +96,10 @@ export function useApiInMount<T, P>(
       try {
         return { version: asked, params: p, value: await latest.current.fetcher(p), failed: false };
       } catch (error) {
-        if (!(error instanceof LoadFailure)) throw error;
-        return { version: asked, params: p, value: error.fallback as T, failed: true };
+        if (error instanceof LoadFailure)
+          return { version: asked, params: p, value: error.fallback as T, failed: true };
+        // Tagged like an answer: a joined call of other parameters must not end ours.
+        return { version: asked, params: p, error: { reason: error } };
       }
     },
     [version],
@@ -109,21 +113,19 @@ export function useApiInMount<T, P>(
       if (useAnimation && isIOS)
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       const current = () => alive.current && version.current() === asked;
-      let answer: Answer<T, P>;
-      try {
+      let answer = await guarded(p);
+      // A call we joined was made for other parameters: ask again for ours.
+      while (answer.version !== asked || !equal(answer.params, p)) {
+        if (!current()) return;
         answer = await guarded(p);
-        // A call we joined was made for other parameters: ask again for ours.
-        while (answer.version !== asked || !equal(answer.params, p)) {
-          if (!current()) return;
-          answer = await guarded(p);
-        }
-      } catch (error) {
-        // No answer: the data stays as it was, and is known to be out of date.
-        if (current()) setOutcome('failed');
-        throw error;
       }
       // The parameters moved on while we waited: this answer is stale.
       if (!current()) return;
+      if (answer.error) {
+        // No answer: the data stays as it was, and is known to be out of date.
+        setOutcome('failed');
+        throw answer.error.reason;
+      }
       const { value } = answer;
       setOutcome(answer.failed ? 'failed' : 'loaded');
       const { willTakeNilData, clearDataOnParamsChange: clearing } = latest.current.options;
@@ -174,7 +176,14 @@ export function useApiInMount<T, P>(
     [load, version],
   );
 
-  const mountFunction = useCallback(async (p: P) => (await guarded(p)).value, [guarded]);
+  const mountFunction = useCallback(
+    async (p: P) => {
+      const answer = await guarded(p);
+      if (answer.error) throw answer.error.reason;
+      return answer.value;
+    },
+    [guarded],
+  );
   const loaded = outcome === 'loaded';
   const failed = outcome === 'failed';
   const mounted = useCallback(() => mountedFlag.current, []);
