@@ -697,7 +697,10 @@ describe('wallet, assets and dashboard', () => {
     ['an HTML page', { status: 200, raw: '<html>busy</html>', contentType: 'text/html' }],
     ['malformed JSON', { malformed: true }],
   ])('a 200 list reply whose body is %s is no list, not an empty one', async (_name, fault) => {
-    await sandbox.control('POST', '/__sandbox/faults', { path: '/wallet/api/v1/wallets', ...fault });
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/wallet/api/v1/wallets',
+      ...fault,
+    });
     expect(await client.apiWallet.getWallets()).toEqual({ ok: false });
     expect(await client.apiWallet.getWallets()).toMatchObject({ ok: true });
   });
