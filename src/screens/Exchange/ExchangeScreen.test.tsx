@@ -159,6 +159,34 @@ describe('ExchangeScreen amounts that did not load', () => {
     await waitFor(() => expect(shown()).toEqual(['5 QORA', '7 QORA', '2 QORA']));
   });
 
+  it('a pull asks again for the amounts that did not load, beside the links', async () => {
+    const campaigns = serveDashboard();
+    jest
+      .mocked(apiWallet.getWallets)
+      .mockResolvedValueOnce({ ok: false, statusCode: 500 })
+      .mockResolvedValue({
+        ok: true,
+        data: [{ id: 1, coinId: 1, availableBalance: '5', blockedBalance: '0' }],
+      });
+    // Its focus came before the failure: only the pull can load the balance.
+    await renderMoneyStack({
+      screens: { Exchange: ExchangeScreen },
+      initialState: { routes: [{ name: 'Exchange' }] },
+      coins: [],
+    });
+    await fireEvent(screen.getByTestId('nav-layout-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 393 } },
+    });
+    await screen.findByText('Coffee beans');
+    await waitFor(() => expect(apiWallet.getWallets).toHaveBeenCalled());
+    const calls = campaigns.mock.calls.length;
+    const control = screen.getByTestId('payment-links').children[0];
+    if (!control || typeof control === 'string') throw new Error('no refresh control');
+    await fireEvent(control, 'refresh');
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('5 QORA'));
+    expect(campaigns).toHaveBeenCalledTimes(calls + 1);
+  });
+
   it('a total that never answers stays a dash', async () => {
     serveDashboard();
     jest

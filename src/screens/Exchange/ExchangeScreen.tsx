@@ -3,7 +3,12 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'reac
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CampaignOrder } from '@/client';
 import { AppText, HookedFlatlist, Nodata } from '@/components';
-import { usePushNotification, useStatusBarStyle, type NavigationStateSource } from '@/hooks';
+import {
+  usePushNotification,
+  useStatusBarStyle,
+  type LoadmoreRefreshOptions,
+  type NavigationStateSource,
+} from '@/hooks';
 import { useTx } from '@/locales';
 import { AppNavLayout, type AppBottomTabNavigation, type AppNavLayoutOffsets } from '@/navigation';
 import { spacing, style } from '@/theme';
@@ -30,10 +35,13 @@ function ExchangeBody({ topOffset, bottomOffset, onRefresh }: ExchangeBodyProps)
   const links = usePaymentLinks();
   const { refresh: refreshLinks } = links;
   // A pull also asks again for the card's amounts that did not load.
-  const refresh = useCallback(async () => {
-    onRefresh();
-    await refreshLinks();
-  }, [onRefresh, refreshLinks]);
+  const refresh = useCallback(
+    async (options?: LoadmoreRefreshOptions) => {
+      onRefresh();
+      await refreshLinks(options);
+    },
+    [onRefresh, refreshLinks],
+  );
   const header = useMemo(
     () => (
       <View style={styles.header}>
