@@ -90,6 +90,7 @@ describe('sandbox fault switches', () => {
     ],
     [{ status: 500, raw: '<html>oops</html>', contentType: 'text/html' }, 500, '<html>oops</html>'],
     [{ status: 400, body: null }, 400, 'null'],
+    [{ malformed: true }, 200, '{"id": 1, "token": "'],
   ])('answers %j once, then the real route again', async (fault, status, text) => {
     await post('/__sandbox/faults', { path: '/merchant/api/v1/auth/login', ...fault });
     const faulty = await post('/merchant/api/v1/auth/login', {});

@@ -169,6 +169,15 @@ export const createSandbox = ({
 
     const fault = isControl ? null : takeFault(service, req.method, url.pathname);
     if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.malformed) {
+      // A JSON reply cut short: the header promises JSON, the text does not parse.
+      send({
+        status: fault.status ?? 200,
+        raw: '{"id": 1, "token": "',
+        contentType: 'application/json',
+      });
+      return;
+    }
     if (fault && (fault.status || fault.raw !== undefined || fault.body !== undefined)) {
       send({
         status: fault.status ?? 500,

@@ -25,6 +25,9 @@ export const sandbox = {
     status?: number;
     body?: unknown;
     raw?: string;
+    contentType?: string;
+    /** A JSON reply that does not parse (status 200 unless given). */
+    malformed?: boolean;
     delayMs?: number;
     times?: number;
     service?: 'platform' | 'partner';

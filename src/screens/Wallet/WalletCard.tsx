@@ -8,6 +8,9 @@ import { useTx } from '@/locales';
 import { InnerShadow, type AppStackNavigation } from '@/navigation';
 import { palette, spacing, style } from '@/theme';
 import { amountUtils } from '@/utils';
+
+// An amount that could not be loaded is unknown, never a real-looking 0.
+const unknownAmount = '-';
 import { walletActionRoute, walletMenuItems, type WalletMenuItem } from './walletMenuItems';
 
 const cardWidth = spacing.screenWidth - 2 * spacing.md;
@@ -40,7 +43,7 @@ function WAction({ item }: { item: WalletMenuItem }) {
 }
 
 /** The portfolio total with the four money actions. */
-function WalletCardView({ value }: { value: string }) {
+function WalletCardView({ value }: { value: string | undefined }) {
   const { currency } = useMerchantProfile();
   const { t } = useTx();
   const navigation = useNavigation<AppStackNavigation>();
@@ -58,7 +61,7 @@ function WalletCardView({ value }: { value: string }) {
         <AppText tx="wallet.portfolio" style={styles.label} />
         <View style={styles.valueRow}>
           <AppText style={styles.value} numberOfLines={1} testID="wallet-portfolio">
-            {`≈ ${amountUtils.ntos(value)}`}
+            {value === undefined ? unknownAmount : `≈ ${amountUtils.ntos(value)}`}
           </AppText>
           <AppText style={styles.currency}>{(currency ?? '').toUpperCase()}</AppText>
         </View>
