@@ -3,12 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
 import { AppBottomTab } from '../tabs';
-import {
-  AddContactPlaceholder,
-  CashoutPlaceholder,
-  KycMfaPlaceholder,
-  MfaPlaceholder,
-} from './guardedPlaceholders';
+import { CashoutPlaceholder, KycMfaPlaceholder } from './guardedPlaceholders';
 import { commonScreenOptions } from './screenOptions';
 import {
   ForgotPasswordScreen,
@@ -23,6 +18,12 @@ import {
   HistoryScreen,
   SignInOrvanelScreen,
   SignInScreen,
+  SendScreen,
+  SendPreviewScreen,
+  WithdrawScreen,
+  WithdrawPreviewScreen,
+  ContactScreen,
+  AddContactScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -48,11 +49,11 @@ export const AppStack = createNativeStackNavigator({
         Profile: PlaceholderScreen,
         KYC: PlaceholderScreen,
         CreatePayment: CreatePaymentScreen,
-        Withdraw: MfaPlaceholder,
-        WithdrawPreview: PlaceholderScreen,
+        Withdraw: WithdrawScreen,
+        WithdrawPreview: WithdrawPreviewScreen,
         Deposit: PlaceholderScreen,
-        Send: KycMfaPlaceholder,
-        SendPreview: PlaceholderScreen,
+        Send: SendScreen,
+        SendPreview: SendPreviewScreen,
         Buy: KycMfaPlaceholder,
         Cashout: CashoutPlaceholder,
         EditProfile: PlaceholderScreen,
@@ -68,7 +69,8 @@ export const AppStack = createNativeStackNavigator({
         Logs: PlaceholderScreen,
         DeleteAccount: PlaceholderScreen,
         TapToPay: { screen: PlaceholderScreen, linking: 'tap-to-pay' },
-        AddContact: AddContactPlaceholder,
+        AddContact: AddContactScreen,
+        Contact: ContactScreen,
         PaymentDetails: PlaceholderScreen,
         History: HistoryScreen,
         Event: PlaceholderScreen,

@@ -37,6 +37,12 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    SendScreen: onFirstDraw('@/screens/Send', 'SendScreen'),
+    SendPreviewScreen: onFirstDraw('@/screens/SendPreview', 'SendPreviewScreen'),
+    WithdrawScreen: onFirstDraw('@/screens/Withdraw', 'WithdrawScreen'),
+    WithdrawPreviewScreen: onFirstDraw('@/screens/WithdrawPreview', 'WithdrawPreviewScreen'),
+    ContactScreen: onFirstDraw('@/screens/Contact', 'ContactScreen'),
+    AddContactScreen: onFirstDraw('@/screens/AddContact', 'AddContactScreen'),
   };
 });
 
