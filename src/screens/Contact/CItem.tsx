@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -63,6 +63,18 @@ function CAction({ translation, icon, svg, tx, color, onPress, onFocus, testID }
   );
 }
 
+/** The actions behind the row; hidden at rest, so the row's rounded corners show no colour. */
+function CActions({
+  translation,
+  children,
+}: {
+  translation: SharedValue<number>;
+  children: React.ReactNode;
+}) {
+  const shown = useAnimatedStyle(() => ({ opacity: translation.value < 0 ? 1 : 0 }));
+  return <Animated.View style={[styles.actions, shown]}>{children}</Animated.View>;
+}
+
 /** One saved address: tap to withdraw to it; swipe left (or its actions) to edit or delete. */
 function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
   const { t } = useTx();
@@ -95,7 +107,7 @@ function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
 
   const renderRightActions = useCallback(
     (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <View style={styles.actions}>
+      <CActions translation={translation}>
         <CAction
           translation={translation}
           icon="edit"
@@ -115,7 +127,7 @@ function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
           onFocus={open}
           testID={`contact-delete-${data.id}`}
         />
-      </View>
+      </CActions>
     ),
     [edit, remove, open, data.id],
   );
