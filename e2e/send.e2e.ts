@@ -72,9 +72,11 @@ describe('send', () => {
       await page.getByText('Send Successful').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('tabbar').waitFor();
+      await page.getByText('Send Successful').waitFor({ state: 'detached' });
       await page.goBack();
       await page.waitForLoadState();
       await page.locator('[data-testid="tabbar"], [data-testid="send-coin"]').first().waitFor();
+      await page.waitForTimeout(1000);
       await screenshot(page, 'send-02-after-back');
       await expect(page.getByTestId('send-preview-box').count()).resolves.toBe(0);
       expect(await sends()).toHaveLength(1);
@@ -111,5 +113,31 @@ describe('send', () => {
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('send-code').inputValue()).resolves.toBe('000000');
       expect(balanceOf(await sandboxState(), 3, 1)).toBe('100');
+    }));
+
+  it('a 2xx reply without a confirmation is an unknown outcome: told so, on the tabs, sent once', () =>
+    withPhone(browser, async page => {
+      await sandbox.fault({
+        path: '/wallet/api/v1/sends',
+        method: 'POST',
+        status: 200,
+        raw: '<!doctype html><title>Gateway</title>',
+        contentType: 'text/html',
+        delayMs: 300,
+      });
+      await signInWithCode(page);
+      await openWalletAction(page, 'send');
+      await pick(page, 'send-coin', '1');
+      await page.getByTestId('send-amount').fill('3');
+      await page.getByTestId('send-email').fill('bob@quillora.test');
+      await page.getByTestId('send-preview').click();
+      await page.getByTestId('send-code').fill(sandboxCode);
+      await page.getByTestId('send-submit').dblclick();
+      await page.getByText('We could not confirm the outcome.', { exact: false }).waitFor();
+      await expect(page.getByText('Send Successful').count()).resolves.toBe(0);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('tabbar').waitFor();
+      await expect(page.getByTestId('send-preview-box').count()).resolves.toBe(0);
+      expect(await sends()).toHaveLength(1);
     }));
 });

@@ -25,6 +25,7 @@ export const sandbox = {
     status?: number;
     body?: unknown;
     raw?: string;
+    contentType?: string;
     delayMs?: number;
     times?: number;
     service?: 'platform' | 'partner';
