@@ -21,8 +21,6 @@ import {
   validateSendAmount,
 } from './sendForm';
 
-type Touched = { amount: boolean; receiverEmail: boolean };
-
 /**
  * The send form: coin, amount and the recipient's e-mail, validated as a whole on every change,
  * on blur and on submit. The recipient is looked up before the preview opens.
@@ -42,7 +40,6 @@ export const useSendForm = () => {
   );
   const [amount, setAmount] = useState('');
   const [receiverEmail, setReceiverEmail] = useState('');
-  const [touched, setTouched] = useState<Touched>({ amount: false, receiverEmail: false });
   const [validated, setValidated] = useState(false);
   const [emailServerError, setEmailServerError] = useState<TranslationKey | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -91,16 +88,10 @@ export const useSendForm = () => {
     setEmailServerError(undefined);
     setValidated(true);
   }, []);
-  const blur = useCallback((field: keyof Touched) => {
-    setTouched(previous => (previous[field] ? previous : { ...previous, [field]: true }));
-    setValidated(true);
-  }, []);
-  const blurAmount = useCallback(() => blur('amount'), [blur]);
-  const blurEmail = useCallback(() => blur('receiverEmail'), [blur]);
+  const blur = useCallback(() => setValidated(true), []);
 
   const lookUp = useCallback(async () => {
     setValidated(true);
-    setTouched({ amount: true, receiverEmail: true });
     if (amountMessage || emailMessage || !isCoinId(coinId)) return;
     const email = receiverEmail.trim();
     setSubmitting(true);
@@ -141,15 +132,15 @@ export const useSendForm = () => {
     chooseCoin,
     amount,
     changeAmount,
-    blurAmount,
-    // The amount's message shows whether touched or not; the e-mail's once touched.
+    blurAmount: blur,
+    // Both messages show from the first validation on, touched or not.
     amountError:
       validated && amountMessage ? t(amountMessage.tx, amountMessage.options) : undefined,
     minAmountText: limits.min,
     receiverEmail,
     changeEmail,
-    blurEmail,
-    emailError: touched.receiverEmail || emailServerError ? emailMessage : undefined,
+    blurEmail: blur,
+    emailError: validated ? emailMessage : undefined,
     balance: wallet.data?.availableBalance,
     submit,
     submitting,
