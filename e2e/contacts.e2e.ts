@@ -142,5 +142,20 @@ describe('saved withdrawal addresses', () => {
         networkId: 1,
         address: qoraAddress,
       });
+
+      // On a fresh Withdraw the network's saved addresses fill the address field.
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('tabbar').waitFor();
+      await openWalletAction(page, 'withdraw');
+      await pick(page, 'withdraw-coin', '1');
+      await pick(page, 'withdraw-network', '1');
+      await page.getByTestId('withdraw-saved-open').click();
+      await page.getByTestId(`withdraw-saved-${cold.id}`).click();
+      await page.getByTestId('wd-modal').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('withdraw-address').inputValue()).resolves.toBe(qoraAddress);
+      const lookups = (await sandbox.requests('/wallet/api/v1/withdrawal-addresses')).filter(
+        r => r.method === 'GET' && r.query.networks === '1',
+      );
+      expect(lookups.map(r => r.query.page)).toContain('0');
     }));
 });
