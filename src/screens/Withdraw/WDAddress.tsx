@@ -60,6 +60,7 @@ export interface WDAddressProps extends AppTextInputProps {
 
 /** The address field: paste while editable, and a picker of the network's saved addresses. */
 export function WDAddress({ networkId, onChangeText, editable, ...inputProps }: WDAddressProps) {
+  const { t } = useTx();
   const [open, setOpen] = useState(false);
   const saved = useApiInMount(fetchSaved, [], {
     initData: [] as WithdrawalAddress[],
@@ -109,6 +110,7 @@ export function WDAddress({ networkId, onChangeText, editable, ...inputProps }: 
           type={EAppButtonType.transparent}
           onPress={() => setOpen(true)}
           style={style.self_end}
+          accessibilityLabel={t('contact.title')}
           testID="withdraw-saved-open"
         />
       ) : null}
