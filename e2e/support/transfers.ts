@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openPhone } from './browser';
+import { openPhone, sandboxUrl } from './browser';
 import { fillSignIn, openSignIn } from './journeys';
 import { sandbox, type SandboxRequest } from './sandbox';
 
@@ -65,7 +65,6 @@ type SandboxState = {
 };
 
 export const sandboxState = async (): Promise<SandboxState> => {
-  const { sandboxUrl } = await import('./browser');
   const response = await fetch(`${sandboxUrl}/__sandbox/state`);
   return (await response.json()) as SandboxState;
 };
