@@ -46,6 +46,17 @@ export const resolveList = <T>(response: ApiResponse): ApiResult<T[]> =>
 export const resolveTrue = (response: ApiResponse): ApiResult<true> =>
   response.ok ? { ok: true, data: true } : failure(response);
 
+/**
+ * A money move the server confirmed: a 2xx with a JSON body. A null, empty or HTML body is no
+ * confirmation (`data` left out), so the caller can tell the outcome is unknown.
+ */
+export const resolveConfirmed = (response: ApiResponse): ApiResult<true | undefined> => {
+  if (!response.ok) return failure(response);
+  const body = response.data;
+  const confirmed = body === true || isRecord(body) || Array.isArray(body);
+  return { ok: true, data: confirmed ? true : undefined };
+};
+
 export const resolveEmpty = (response: ApiResponse): ApiResult<EmptyRecord> =>
   response.ok ? { ok: true, data: {} } : failure(response);
 

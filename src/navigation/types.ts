@@ -68,6 +68,8 @@ export type AppStackParamList = {
   AddContact:
     { id?: number; params?: { address: string; label: string; networkId: string } } | undefined;
   PaymentDetails: { campain: CampaignOrder };
+  /** The saved withdrawal addresses. */
+  Contact: undefined;
   History: undefined;
   Event: { type: QuilloraCategory };
   Categories: CatalogueSelection;

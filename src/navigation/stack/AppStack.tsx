@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
 import { AppBottomTab } from '../tabs';
-import { AddContactPlaceholder, KycMfaPlaceholder, MfaPlaceholder } from './guardedPlaceholders';
 import { commonScreenOptions } from './screenOptions';
 import {
   ForgotPasswordScreen,
@@ -25,6 +24,12 @@ import {
   DepositScreen,
   PaymentDetailsScreen,
   PortfolioScreen,
+  SendScreen,
+  SendPreviewScreen,
+  WithdrawScreen,
+  WithdrawPreviewScreen,
+  ContactScreen,
+  AddContactScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -50,13 +55,13 @@ export const AppStack = createNativeStackNavigator({
         Profile: PlaceholderScreen,
         KYC: KYCScreen,
         CreatePayment: CreatePaymentScreen,
-        Withdraw: MfaPlaceholder,
-        WithdrawPreview: PlaceholderScreen,
         Deposit: DepositScreen,
-        Send: KycMfaPlaceholder,
-        SendPreview: PlaceholderScreen,
         Buy: BuyScreen,
         Cashout: CashoutScreen,
+        Withdraw: WithdrawScreen,
+        WithdrawPreview: WithdrawPreviewScreen,
+        Send: SendScreen,
+        SendPreview: SendPreviewScreen,
         EditProfile: PlaceholderScreen,
         Security: PlaceholderScreen,
         Stripe: PlaceholderScreen,
@@ -70,8 +75,9 @@ export const AppStack = createNativeStackNavigator({
         Logs: PlaceholderScreen,
         DeleteAccount: PlaceholderScreen,
         TapToPay: { screen: TapToPayScreen, linking: 'tap-to-pay' },
-        AddContact: AddContactPlaceholder,
         PaymentDetails: PaymentDetailsScreen,
+        AddContact: AddContactScreen,
+        Contact: ContactScreen,
         History: HistoryScreen,
         Event: PlaceholderScreen,
         Categories: PlaceholderScreen,

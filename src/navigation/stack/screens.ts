@@ -88,3 +88,27 @@ export const PortfolioScreen = lazyScreen(
   () => import('@/screens/Portfolio'),
   m => m.PortfolioScreen,
 );
+export const SendScreen = lazyScreen(
+  () => import('@/screens/Send'),
+  m => m.SendScreen,
+);
+export const SendPreviewScreen = lazyScreen(
+  () => import('@/screens/SendPreview'),
+  m => m.SendPreviewScreen,
+);
+export const WithdrawScreen = lazyScreen(
+  () => import('@/screens/Withdraw'),
+  m => m.WithdrawScreen,
+);
+export const WithdrawPreviewScreen = lazyScreen(
+  () => import('@/screens/WithdrawPreview'),
+  m => m.WithdrawPreviewScreen,
+);
+export const ContactScreen = lazyScreen(
+  () => import('@/screens/Contact'),
+  m => m.ContactScreen,
+);
+export const AddContactScreen = lazyScreen(
+  () => import('@/screens/AddContact'),
+  m => m.AddContactScreen,
+);
