@@ -24,7 +24,7 @@ const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].ma
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('English table', () => {
-  it('holds 639 texts in 53 namespaces, from common to categogy', () => {
+  it('holds 643 texts in 53 namespaces, from common to categogy', () => {
     // The order is the namespace list of the set-up.
     expect(Object.keys(en).join(' ')).toBe(
       'common screenName tabbar validation camera biometric input error errorMessage language ' +
@@ -34,7 +34,7 @@ describe('English table', () => {
         'deposit fee withdraw pay paySuccess stripe history securityLog deleteAccount nfc tapToPay ' +
         'contact paymentDetails eventDetails checkOutForm useScreen categogy',
     );
-    expect(enTexts.size).toBe(639);
+    expect(enTexts.size).toBe(643);
   });
 
   it('keeps every server error code as one flat key', () => {
@@ -60,8 +60,8 @@ describe('English table', () => {
 describe('Dutch table', () => {
   const enOnlyNamespaces = ['eventDetails', 'checkOutForm', 'useScreen', 'categogy'];
 
-  it('holds 582 texts in 49 namespaces, in the English order', () => {
-    expect(nlTexts.size).toBe(582);
+  it('holds 586 texts in 49 namespaces, in the English order', () => {
+    expect(nlTexts.size).toBe(586);
     expect(Object.keys(nl)).toEqual(Object.keys(en).filter(ns => !enOnlyNamespaces.includes(ns)));
   });
 

@@ -15,7 +15,8 @@ const setup = async (props: Partial<DateInputProps> = {}) => {
   );
   return { onValueChange };
 };
-const shown = () => screen.getByPlaceholderText('Pick').props.value;
+const shown = () =>
+  screen.getByPlaceholderText('Pick', { includeHiddenElements: true }).props.value;
 const open = () => fireEvent.press(screen.getByTestId('date-field'));
 const wheel = () => screen.getByTestId('date-picker');
 const turn = (date: Date) => fireEvent(wheel(), 'dateChange', date);

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext } from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { useTx } from '@/locales';
 import { AppIcon } from '../AppIcon';
 import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
 import { ScaledPressable } from '../kit';
@@ -10,8 +11,14 @@ const PasteContext = createContext<() => void>(() => {});
 
 function PasteSlot({ tintColor, size }: InputSlotProps) {
   const paste = useContext(PasteContext);
+  const { t } = useTx();
   return (
-    <ScaledPressable onPress={paste} accessibilityRole="button" testID="pasteable-paste">
+    <ScaledPressable
+      onPress={paste}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.paste')}
+      testID="pasteable-paste"
+    >
       <AppIcon svg name="paste" size={size} tintColor={tintColor} />
     </ScaledPressable>
   );

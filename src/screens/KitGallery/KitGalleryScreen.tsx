@@ -246,12 +246,14 @@ export function KitGalleryScreen() {
                   name="history"
                   colorName="onPrimary"
                   onPress={() => undefined}
+                  accessibilityLabel="History"
                 />
                 <AppHeaderActionButton
                   svg
                   name="qrcode"
                   colorName="onPrimary"
                   onPress={() => undefined}
+                  accessibilityLabel="Scan"
                 />
               </View>
             </ColoredView>
