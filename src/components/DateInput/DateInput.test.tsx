@@ -42,6 +42,18 @@ describe('DateInput', () => {
     expect(shown()).toBe(text);
   });
 
+  it.each`
+    props                                                    | name
+    ${{ label: 'From', value: '2024-02-09T10:00:00+01:00' }} | ${'From, 09/02/2024'}
+    ${{ value: '2024-02-09T10:00:00+01:00' }}                | ${'Pick, 09/02/2024'}
+    ${{ labelTx: 'common.from' }}                            | ${'From'}
+  `('is one button for readers, named "$name"', async ({ props, name }) => {
+    await setup(props);
+    expect(screen.getByTestId('date-field').props.accessibilityLabel).toBe(name);
+    // The field inside is drawn, not read.
+    expect(screen.queryByPlaceholderText('Pick')).toBeNull();
+  });
+
   it('reports nothing when Continue is pressed without turning the wheel', async () => {
     const { onValueChange } = await setup();
     await open();
