@@ -16,6 +16,11 @@ export const en = {
     cancel: 'Cancel',
     startNow: 'Start Now',
     paste: 'Paste',
+    // Names of icon-only buttons, read by screen readers.
+    copy: 'Copy',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    profile: 'Profile',
     welcomeBack: 'Welcome back',
     type: 'Type',
     coin: 'Coin',

@@ -13,6 +13,11 @@ export const nl = {
     cancel: 'Annuleren',
     startNow: 'Nu Beginnen',
     paste: 'Plakken',
+    // Names of icon-only buttons, read by screen readers.
+    copy: 'Kopiëren',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    profile: 'Profiel',
     welcomeBack: 'Welkom terug',
     type: 'Type',
     coin: 'Munt',

@@ -41,6 +41,7 @@ export function UserAvatar({
   style,
   source,
   testID,
+  accessibilityLabel,
   ...imageProps
 }: UserAvatarProps) {
   const { colorScheme } = useAppTheme();
@@ -68,7 +69,10 @@ export function UserAvatar({
       onPress={onPress}
       // Without an action the pad must not swallow the touches of a pressable row around it.
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      // A picture without a name and an action is decoration: readers skip it.
+      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={!onPress && !accessibilityLabel}
       testID={testID}
     >
       <CachedImage

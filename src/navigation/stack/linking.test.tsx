@@ -3,7 +3,7 @@ import { renderApp } from '../testing/appHarness';
 import { createPathConfigForStaticNavigation } from '@react-navigation/native';
 import { signIn } from '@/state';
 import { AppStack } from './AppStack';
-import { getStateFromPath } from './linkingConfig';
+import { getPathFromState, getStateFromPath } from './linkingConfig';
 import { linking } from './linking';
 
 const screens = createPathConfigForStaticNavigation(AppStack) ?? {};
@@ -113,5 +113,30 @@ describe('links and the groups', () => {
     await app.openUrl('https://evil.test/pay/link-1');
     await app.openUrl('otherapp://pay/link-1');
     expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+});
+
+describe('page addresses', () => {
+  type WrittenState = Parameters<typeof getPathFromState>[0];
+  const write = (routes: { name: string; params?: object; state?: WrittenState }[]) =>
+    getPathFromState({ routes } as WrittenState, { screens });
+
+  it.each`
+    route                                                                    | path
+    ${{ name: 'MFAOTP', params: { token: 'eyJ.secret', mfaCode: '' } }}      | ${'/MFAOTP'}
+    ${{ name: 'PaySuccess', params: { id: '1009', coin: { id: 1 } } }}       | ${'/PaySuccess'}
+    ${{ name: 'SendPreview', params: { amount: '5', receiverId: '2' } }}     | ${'/SendPreview'}
+    ${{ name: 'Pay', params: { id: 'abc', amount: '9' } }}                   | ${'/pay/abc'}
+    ${{ name: 'SignInOrvanel', params: { code: 'c-1', userId: 'u', x: 1 } }} | ${'/sign-in-orvanel?code=c-1&userId=u'}
+    ${{ name: 'TapToPay', params: { amount: '9' } }}                         | ${'/tap-to-pay'}
+  `('$route.name is written as $path', ({ route, path }) => {
+    expect(write([route])).toBe(path);
+  });
+
+  it('drops the parameters of nested routes too', () => {
+    const tabs = { routes: [{ name: 'Wallet', params: { coin: { id: 1 } } }] } as WrittenState;
+    expect(write([{ name: 'AppBottomTab', params: { screen: 'Wallet' }, state: tabs }])).toBe(
+      '/AppBottomTab/Wallet',
+    );
   });
 });

@@ -6,7 +6,7 @@ import { spacing } from '@/theme';
 import { bottomTabBarOffset, flagLeft, tabbarGeometry } from './tabbarGeometry';
 
 const flagLeftNow = () => {
-  const flag = screen.getByTestId('tabbar-flag');
+  const flag = screen.getByTestId('tabbar-flag', { includeHiddenElements: true });
   return (
     (getAnimatedStyle(flag) as { left?: number }).left ?? StyleSheet.flatten(flag.props.style).left
   );

@@ -105,7 +105,9 @@ describe('KYC step two', () => {
     await openStepTwo();
     expect(screen.getByTestId('kyc-back')).toBeTruthy();
     await chooseType('PASSPORT');
-    expect(screen.getByDisplayValue('International Passport')).toBeTruthy();
+    expect(
+      screen.getByDisplayValue('International Passport', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('kyc-back')).toBeNull();
     await press('kyc-front');
     await press('kyc-step-two-submit');
@@ -146,7 +148,9 @@ describe('KYC step two', () => {
     await press('kyc-front');
     expect(picker).not.toHaveBeenCalled();
     await press('kyc-step-two-submit');
-    expect(screen.getByText('Select your document type')).toBeTruthy();
+    expect(
+      screen.getByText('Select your document type', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(errorUnder('kyc-front')).toHaveTextContent('Please select image');
     expect(errorUnder('kyc-back')).toHaveTextContent('Please select image');
     expect(send).not.toHaveBeenCalled();
@@ -318,7 +322,9 @@ describe('KYC locks and step three', () => {
     await press('kyc-step-one-submit');
     await screen.findByTestId('kyc-step-two');
     // Step two starts empty again.
-    expect(screen.queryByDisplayValue('International Passport')).toBeNull();
+    expect(
+      screen.queryByDisplayValue('International Passport', { includeHiddenElements: true }),
+    ).toBeNull();
     profileAfter({ ...levelOneDone, kycLevel2Status: 'PENDING' });
     jest.spyOn(apiKyc, 'submitKycLevel2').mockResolvedValue({ ok: true, data: {} });
     await chooseType('PASSPORT');

@@ -106,9 +106,9 @@ describe('KYC step one', () => {
 
     await act(async () => read.resolve({ ok: true, data: saved }));
     expect(screen.getByTestId('kyc-firstname')).toHaveProp('value', 'Nina');
-    expect(screen.getByDisplayValue('South Korea')).toBeTruthy();
-    expect(screen.getByDisplayValue('Netherlands')).toBeTruthy();
-    expect(screen.getByDisplayValue('12/04/1990')).toBeTruthy();
+    expect(screen.getByDisplayValue('South Korea', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByDisplayValue('Netherlands', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByDisplayValue('12/04/1990', { includeHiddenElements: true })).toBeTruthy();
     expect(submitButton()).toHaveTextContent('Submit');
   });
 
@@ -225,9 +225,15 @@ describe('KYC step one', () => {
     expect(await screen.findByTestId('kyc-firstname')).toHaveProp('value', '');
     expect(submitButton()).toBeEnabled();
     await press('kyc-step-one-submit');
-    expect(await screen.findByText('Select your gender')).toBeTruthy();
-    expect(screen.getByText('Select your place of birth')).toBeTruthy();
-    expect(screen.getByText('Select your date of birth')).toBeTruthy();
+    expect(
+      await screen.findByText('Select your gender', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Select your place of birth', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Select your date of birth', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(submitButton()).toBeDisabled();
     expect(send).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
 import { useMerchantProfile } from '@/hooks';
-import { useTx } from '@/locales';
+import { useTx, type TranslationKey } from '@/locales';
 import { InnerShadow, type AppStackNavigation } from '@/navigation';
 import { palette, spacing, style } from '@/theme';
 import { amountUtils } from '@/utils';
@@ -28,8 +28,15 @@ function WAction({ item }: { item: WalletMenuItem }) {
     const route = walletActionRoute[item.type];
     if (route) navigation.navigate(route, {});
   }, [navigation, item.type]);
+  const { t } = useTx();
   return (
-    <Pressable style={styles.action} onPress={open} testID={`wallet-action-${item.type}`}>
+    <Pressable
+      style={styles.action}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={t(item.label as TranslationKey)}
+      testID={`wallet-action-${item.type}`}
+    >
       <View style={styles.actionButton}>
         <InnerShadow blur={spacing.xxs} dx={1} dy={2} style={shadowStyle} />
         {/* Above the glow, which is placed absolutely. */}
