@@ -37,6 +37,7 @@ export * from './Divider';
 export * from './HtmlRenderer';
 export * from './Nodata';
 export * from './HookedFlatlist';
+export * from './CachedImage';
 export {
   PaymentItem,
   TransactionListFilter,
