@@ -78,6 +78,12 @@ describe('start-up', () => {
     await waitFor(() => expect(readyWhenHidden).toEqual([true]));
     expect(currentRoute(app)).toBe('Use');
     await screen.findByTestId('app-root');
+    // The tabs fetch their screens on demand; their first requests land before the next start.
+    const sent = (path: string) => loopback.seen.filter(r => r.url.startsWith(path));
+    await waitFor(() =>
+      expect(sent('/merchant/api/v1/categories/quillora-items?')).toHaveLength(3),
+    );
+    await waitFor(() => expect(sent('/wallet/api/v1/cashout/settings')).toHaveLength(1));
   });
 
   it('starts signed out with nothing stored: no request, the sign-in screen', async () => {

@@ -38,6 +38,7 @@ export * from './HtmlRenderer';
 export * from './Nodata';
 export * from './HookedFlatlist';
 export * from './CachedImage';
+export * from './CataloguePrice';
 export {
   PaymentItem,
   TransactionListFilter,

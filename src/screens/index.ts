@@ -14,3 +14,7 @@ export * from './Scan';
 export * from './PaySuccess';
 export * from './Language';
 export * from './KitGallery';
+export * from './Use';
+export * from './Save';
+export * from './Categories';
+export * from './CategoryDetails';

@@ -23,6 +23,8 @@ import {
   HistoryScreen,
   SignInOrvanelScreen,
   SignInScreen,
+  CategoriesScreen,
+  CategoryDetailsScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -72,8 +74,8 @@ export const AppStack = createNativeStackNavigator({
         PaymentDetails: PlaceholderScreen,
         History: HistoryScreen,
         Event: PlaceholderScreen,
-        Categories: PlaceholderScreen,
-        CategoryDetails: PlaceholderScreen,
+        Categories: CategoriesScreen,
+        CategoryDetails: { screen: CategoryDetailsScreen, options: hidden },
         EventDetails: PlaceholderScreen,
         BuyTicket: PlaceholderScreen,
       },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ExchangeScreen, PlaceholderScreen, WalletScreen } from '../stack/screens';
+import { ExchangeScreen, SaveScreen, UseScreen, WalletScreen } from '../stack/screens';
 import { AppBottomTabbar } from './AppBottomTabbar';
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
@@ -17,8 +17,8 @@ export const AppBottomTab = createBottomTabNavigator({
     headerShadowVisible: false,
   },
   screens: {
-    Use: PlaceholderScreen,
-    Save: PlaceholderScreen,
+    Use: UseScreen,
+    Save: SaveScreen,
     Exchange: ExchangeScreen,
     Wallet: WalletScreen,
   },

@@ -37,6 +37,10 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    UseScreen: onFirstDraw('@/screens/Use', 'UseScreen'),
+    SaveScreen: onFirstDraw('@/screens/Save', 'SaveScreen'),
+    CategoriesScreen: onFirstDraw('@/screens/Categories', 'CategoriesScreen'),
+    CategoryDetailsScreen: onFirstDraw('@/screens/CategoryDetails', 'CategoryDetailsScreen'),
   };
 });
 

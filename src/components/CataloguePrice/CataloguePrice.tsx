@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { palette, style as kitStyle } from '@/theme';
+import { catalogueAmountText, discountedPrice, hasDiscount } from '@/utils';
+import { AppText } from '../AppText';
+
+export interface CataloguePriceProps {
+  price: number;
+  discount?: number;
+  /** The band's own face (the discounted price, or the price alone). */
+  style?: StyleProp<TextStyle>;
+  /** Added to the struck full price. */
+  struckStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/**
+ * A catalogue price band: with a discount "<discounted> QORA " and the full price struck in a
+ * smaller grey face; without one the price alone, not struck.
+ */
+export function CataloguePrice({
+  price,
+  discount,
+  style,
+  struckStyle,
+  numberOfLines,
+  testID,
+}: CataloguePriceProps) {
+  if (!hasDiscount(discount)) {
+    return (
+      <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
+        {catalogueAmountText(discountedPrice(price, 0))}
+      </AppText>
+    );
+  }
+  return (
+    <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
+      {`${catalogueAmountText(discountedPrice(price, discount))} `}
+      <AppText style={[styles.struck, struckStyle]} testID={testID ? `${testID}-full` : undefined}>
+        {catalogueAmountText(discountedPrice(price, 0))}
+      </AppText>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  struck: {
+    ...kitStyle.tx_font_medium,
+    color: palette.gray400,
+    textDecorationLine: 'line-through',
+  },
+});
