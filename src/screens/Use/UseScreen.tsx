@@ -40,28 +40,33 @@ export function UseScreen() {
   return (
     <View style={styles.screen} testID="use-screen">
       <UHeader />
-      <ScrollView
-        style={sheetStyle}
-        contentContainerStyle={styles.sections}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={Keyboard.dismiss}
-        testID="use-sections"
-      >
-        <USection txTitle="useScreen.tab.categogy" testID="use-section-categories" />
-        <UCategories />
-        <USection
-          txTitle="useScreen.tab.popular"
-          onSeeAll={seePopular}
-          testID="use-section-popular"
-        />
-        <UPopular />
-        <USection txTitle="useScreen.tab.sale" onSeeAll={seeSale} testID="use-section-sale" />
-        <USale />
-        <USection txTitle="useScreen.tab.travel" onSeeAll={seeTravel} testID="use-section-travel" />
-        <UTravel />
-        <View style={styles.closing} />
-      </ScrollView>
+      <View style={sheetStyle}>
+        <ScrollView
+          contentContainerStyle={styles.sections}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          testID="use-sections"
+        >
+          <USection txTitle="useScreen.tab.categogy" testID="use-section-categories" />
+          <UCategories />
+          <USection
+            txTitle="useScreen.tab.popular"
+            onSeeAll={seePopular}
+            testID="use-section-popular"
+          />
+          <UPopular />
+          <USection txTitle="useScreen.tab.sale" onSeeAll={seeSale} testID="use-section-sale" />
+          <USale />
+          <USection
+            txTitle="useScreen.tab.travel"
+            onSeeAll={seeTravel}
+            testID="use-section-travel"
+          />
+          <UTravel />
+          <View style={styles.closing} />
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
     marginTop: -50,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
+    overflow: 'hidden',
   },
   sections: { paddingTop: spacing.lg, gap: spacing.md },
   closing: { height: isIOS ? spacing.md : spacing.xxl },
