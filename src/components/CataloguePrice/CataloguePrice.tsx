@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { palette, style as kitStyle } from '@/theme';
 import { catalogueAmountText, discountedPrice, hasDiscount } from '@/utils';
@@ -27,18 +27,28 @@ export function CataloguePrice({
   numberOfLines,
   testID,
 }: CataloguePriceProps) {
-  if (!hasDiscount(discount)) {
+  const texts = useMemo(
+    () => ({
+      discounted: hasDiscount(discount)
+        ? catalogueAmountText(discountedPrice(price, discount))
+        : undefined,
+      full: catalogueAmountText(discountedPrice(price, 0)),
+    }),
+    [price, discount],
+  );
+  const struck = useMemo(() => [styles.struck, struckStyle], [struckStyle]);
+  if (texts.discounted === undefined) {
     return (
       <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
-        {catalogueAmountText(discountedPrice(price, 0))}
+        {texts.full}
       </AppText>
     );
   }
   return (
     <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
-      {`${catalogueAmountText(discountedPrice(price, discount))} `}
-      <AppText style={[styles.struck, struckStyle]} testID={testID ? `${testID}-full` : undefined}>
-        {catalogueAmountText(discountedPrice(price, 0))}
+      {`${texts.discounted} `}
+      <AppText style={struck} testID={testID ? `${testID}-full` : undefined}>
+        {texts.full}
       </AppText>
     </AppText>
   );

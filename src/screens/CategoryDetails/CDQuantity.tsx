@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { useTx } from '@/locales';
@@ -10,7 +10,10 @@ type CDQuantityProps = { quantity: number; onDecrease: () => void; onIncrease: (
 export function CDQuantity({ quantity, onDecrease, onIncrease }: CDQuantityProps) {
   const { t } = useTx();
   const { colorScheme } = useAppTheme();
-  const buttonStyle = [styles.button, { borderColor: colorScheme.primary }];
+  const buttonStyle = useMemo(
+    () => [styles.button, { borderColor: colorScheme.primary }],
+    [colorScheme.primary],
+  );
   return (
     <View style={styles.row}>
       <Pressable

@@ -28,6 +28,7 @@ export function CategoryDetailsScreen() {
   }, [navigation]);
 
   const uri = useMemo(() => getImageUri(item.image ?? ''), [item.image]);
+  const buyTitle = `${t('common.buy')} - ${catalogueAmountText(purchase.total)}`;
   const backStyle = useMemo(() => [styles.back, { top: top || spacing.md }], [top]);
   const sheetStyle = useMemo(
     () => [styles.sheet, { backgroundColor: colorScheme.background }],
@@ -77,7 +78,8 @@ export function CategoryDetailsScreen() {
         <CDSimilar item={item} selection={selection} />
       </ScrollView>
       <AppButton
-        title={`${t('common.buy')} - ${catalogueAmountText(purchase.total)}`}
+        title={buyTitle}
+        accessibilityLabel={buyTitle}
         disabled={!purchase.canBuy}
         onPress={purchase.purchase}
         style={styles.buy}

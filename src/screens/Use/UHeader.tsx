@@ -97,10 +97,7 @@ export function UHeader() {
         : undefined,
     [visible, t, clear],
   );
-  const fieldStyle = useMemo(
-    () => (visible ? [styles.field, styles.fieldOpen] : styles.field),
-    [visible],
-  );
+  const fieldStyle = visible ? styles.fieldOpen : undefined;
   const contentStyle = useMemo(
     () => [styles.content, { paddingTop: (top || spacing.md) + spacing.lg }],
     [top],
@@ -168,7 +165,6 @@ const styles = StyleSheet.create({
   background: { ...style.abs_fo, width: spacing.screenWidth, height: headerHeight },
   content: { paddingHorizontal: spacing.md, gap: spacing.md },
   title: { color: palette.white, ...style.tx_font_bold, fontSize: 30 },
-  field: { backgroundColor: palette.white },
   fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   dropdown: {
     position: 'absolute',
