@@ -106,7 +106,13 @@ const walletRowText = async (page: Page, walletId: number) => {
 const historyRows = async (page: Page) => {
   await page.getByTestId('tabbar-item-Exchange').click();
   await page.getByTestId('top-movers').waitFor();
-  await page.getByTestId('app-nav-header-history').first().click();
+  // The Save tab has a header of its own: take the one over the home card.
+  await page
+    .locator('div', { has: page.getByTestId('home-card') })
+    .filter({ has: page.getByTestId('app-nav-header-history') })
+    .last()
+    .getByTestId('app-nav-header-history')
+    .click();
   await page.getByTestId('transaction-list').waitFor();
   await page.getByTestId('payment-item-payment').first().waitFor();
   return page.getByTestId('payment-item-payment').allInnerTexts();

@@ -148,6 +148,8 @@ describe('signed in', () => {
       await fillSignIn(page, 'alice@quillora.test');
       await page.getByTestId('tabbar').waitFor();
       expect(await selectedTab(page)).toBe('tabbar-item-Use');
+      await page.getByTestId('use-screen').waitFor();
+      expect(await page.getByTestId('placeholder-Use').count()).toBe(0);
       const items = await page
         .locator('[data-testid^="tabbar-item-"]')
         .evaluateAll(nodes =>

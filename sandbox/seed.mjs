@@ -164,6 +164,15 @@ const catalogueItems = [
   item(501, 'physical-product', 'Quillora mug', 25),
   item(502, 'physical-product', 'Wireless earbuds', 600, { discount: 20 }),
   item(503, 'physical-product', 'Canvas tote bag', 12),
+  // Prices whose discount floating point gets wrong (4.6, 15.992, 16.9915).
+  item(504, 'physical-product', 'Recycled notebook', 11.5, { discount: 60 }),
+  item(505, 'physical-product', 'Desk lamp', 19.99, { discount: 20 }),
+  item(506, 'physical-product', 'Scented candle', 19.99, { discount: 15 }),
+  // Its pictures answer 404.
+  item(304, 'gift-card', 'Museum pass', 45, {
+    image: 'catalogue/broken/304.jpg',
+    thumb: 'catalogue/broken/304-thumb.jpg',
+  }),
 ].map(row => ({ ...row, isOnSale: row.discount > 0 }));
 
 const ticket = (id, name, price, extra = {}) => ({

@@ -4,6 +4,12 @@ import { debit, fromUnits, nextId, toUnits, walletOf } from './shared.mjs';
 
 const LOYALTY_COIN = 1;
 
+// An 8 x 8 blue square.
+const PICTURE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOwifuHFTEMLQkAqpFmAWWUy14AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const bodyPage = (query, rows) => {
   const page = Math.max(1, Number(query.page ?? 1) || 1);
   const limit = Math.max(1, Number(query.limit ?? 10) || 10);
@@ -104,4 +110,16 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
     });
     return ok({ id: orderId, amount: fromUnits(total) });
   });
+
+  // Stored pictures (the journeys send the storage bucket's addresses here): every key answers
+  // one small PNG, a key with "broken" in it 404.
+  platform.add(
+    'GET',
+    '/storage/:key',
+    ({ params }) =>
+      params.key.includes('broken')
+        ? fail(404, 'error.not-found')
+        : { status: 200, raw: PICTURE_PNG, contentType: 'image/png' },
+    { auth: false },
+  );
 };

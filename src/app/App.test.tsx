@@ -1,6 +1,6 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { makeToken, startLoopback, type Loopback } from '@/client/loopback.testutil';
 import type * as Navigation from '@/navigation';
 import type * as State from '@/state';
@@ -124,6 +124,12 @@ describe('start-up', () => {
     await act(() => routeBecomes(app, 'Use'));
     expect(currentRoute(app)).toBe('Use');
     await screen.findByTestId('app-root');
+    // The tabs fetch their screens on demand; their first requests land before the next start.
+    const sent = (path: string) => loopback.seen.filter(r => r.url.startsWith(path));
+    await waitFor(() =>
+      expect(sent('/merchant/api/v1/categories/quillora-items?')).toHaveLength(3),
+    );
+    await waitFor(() => expect(sent('/wallet/api/v1/cashout/settings')).toHaveLength(1));
   });
 
   it('starts signed out with nothing stored: no request, the sign-in screen', async () => {

@@ -39,6 +39,8 @@ export * from './Nodata';
 export * from './QRCode';
 export * from './HookedFlatlist';
 export * from './AppLottie';
+export * from './CachedImage';
+export * from './CataloguePrice';
 export {
   PaymentItem,
   TransactionListFilter,

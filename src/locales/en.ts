@@ -59,6 +59,8 @@ export const en = {
     generalError: 'Something went wrong. Please try again.',
     unknownOutcome:
       'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
+    decreaseQuantity: 'Decrease quantity',
+    increaseQuantity: 'Increase quantity',
   },
   // Stack titles by route name; a route missing here shows its own name.
   screenName: {

@@ -51,6 +51,8 @@ export const nl = {
     generalError: 'Er is iets misgegaan. Probeer het opnieuw.',
     unknownOutcome:
       'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
+    decreaseQuantity: 'Aantal verlagen',
+    increaseQuantity: 'Aantal verhogen',
   },
   screenName: {
     Security: 'Beveiliging',

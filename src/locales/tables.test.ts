@@ -28,6 +28,8 @@ const appTexts = [
   'common.showPassword',
   'common.hidePassword',
   'common.profile',
+  'common.decreaseQuantity',
+  'common.increaseQuantity',
 ];
 const tableSize = (texts: Map<string, string>) =>
   [...texts.keys()].filter(key => !appTexts.includes(key)).length;

@@ -26,3 +26,7 @@ export * from './Withdraw';
 export * from './WithdrawPreview';
 export * from './Contact';
 export * from './AddContact';
+export * from './Use';
+export * from './Save';
+export * from './Categories';
+export * from './CategoryDetails';

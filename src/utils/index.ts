@@ -17,3 +17,4 @@ export * from './date';
 export * from './nfcPayment';
 export * from './url';
 export * from './amountConversion';
+export * from './cataloguePrice';

@@ -9,7 +9,7 @@ import { images } from '@/assets';
 import { scale, spacing, useAppTheme, type SpacingKey } from '@/theme';
 import { hexToRgbA } from '@/utils';
 import { ScaledPressable } from '../kit';
-import { CachedImage } from './CachedImage';
+import { CachedImage } from '../CachedImage';
 
 /** Named avatar sizes on the phone and tablet frames. */
 export const UserAvatarSizeMappers = {
@@ -78,7 +78,7 @@ export function UserAvatar({
       <CachedImage
         {...imageProps}
         source={source}
-        defaultSource={images.default_avatar}
+        fallback={images.default_avatar}
         style={imageStyle}
         testID={testID ? `${testID}-image` : 'user-avatar-image'}
       />

@@ -30,6 +30,8 @@ import {
   WithdrawPreviewScreen,
   ContactScreen,
   AddContactScreen,
+  CategoriesScreen,
+  CategoryDetailsScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -80,8 +82,8 @@ export const AppStack = createNativeStackNavigator({
         Contact: ContactScreen,
         History: HistoryScreen,
         Event: PlaceholderScreen,
-        Categories: PlaceholderScreen,
-        CategoryDetails: PlaceholderScreen,
+        Categories: CategoriesScreen,
+        CategoryDetails: { screen: CategoryDetailsScreen, options: hidden },
         EventDetails: PlaceholderScreen,
         BuyTicket: PlaceholderScreen,
         Portfolio: PortfolioScreen,

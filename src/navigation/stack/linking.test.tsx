@@ -89,7 +89,7 @@ describe('links and the groups', () => {
 
   it('a pay link while signed in opens Pay with its id', async () => {
     const app = await renderApp({ token: 'token' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await app.openUrl('quillora://pay/link-1?amount=1');
     expect(app.routes()).toEqual(['AppBottomTab>Use', 'Pay']);
     expect(app.route()?.params).toEqual({ id: 'link-1' });
@@ -101,7 +101,7 @@ describe('links and the groups', () => {
     ${'signed out'} | ${''}
   `('the partner link is accepted $case', async ({ token }) => {
     const app = await renderApp({ token });
-    await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+    await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
     // No code: nothing is sent, the failure shows at once.
     await app.openUrl('quillora://sign-in-orvanel');
     expect(app.route()?.name).toBe('SignInOrvanel');
@@ -109,7 +109,7 @@ describe('links and the groups', () => {
 
   it('ignores a link under another scheme', async () => {
     const app = await renderApp({ token: 'token' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await app.openUrl('https://evil.test/pay/link-1');
     await app.openUrl('otherapp://pay/link-1');
     expect(app.routes()).toEqual(['AppBottomTab>Use']);

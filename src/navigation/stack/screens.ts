@@ -112,3 +112,19 @@ export const AddContactScreen = lazyScreen(
   () => import('@/screens/AddContact'),
   m => m.AddContactScreen,
 );
+export const UseScreen = lazyScreen(
+  () => import('@/screens/Use'),
+  m => m.UseScreen,
+);
+export const SaveScreen = lazyScreen(
+  () => import('@/screens/Save'),
+  m => m.SaveScreen,
+);
+export const CategoriesScreen = lazyScreen(
+  () => import('@/screens/Categories'),
+  m => m.CategoriesScreen,
+);
+export const CategoryDetailsScreen = lazyScreen(
+  () => import('@/screens/CategoryDetails'),
+  m => m.CategoryDetailsScreen,
+);

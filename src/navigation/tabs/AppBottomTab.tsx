@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ExchangeScreen, PlaceholderScreen, WalletScreen } from '../stack/screens';
+import { ExchangeScreen, SaveScreen, UseScreen, WalletScreen } from '../stack/screens';
 import { translate } from '@/locales';
 import { AppBottomTabbar } from './AppBottomTabbar';
 import { TabSceneLayout } from './TabSceneLayout';
@@ -26,8 +26,8 @@ export const AppBottomTab = createBottomTabNavigator({
     tabBarLabel: translate(`tabbar.${route.name}`),
   }),
   screens: {
-    Use: PlaceholderScreen,
-    Save: PlaceholderScreen,
+    Use: UseScreen,
+    Save: SaveScreen,
     Exchange: ExchangeScreen,
     Wallet: WalletScreen,
   },

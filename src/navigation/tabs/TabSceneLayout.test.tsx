@@ -7,12 +7,12 @@ const readable = (testID: string) => screen.queryByTestId(testID) !== null;
 describe('tab scenes', () => {
   it('only the shown tab is read; switching tabs moves that along', async () => {
     await renderApp({ token: 'access-token' });
-    await screen.findByTestId('placeholder-Use');
-    expect([readable('placeholder-Use'), readable('placeholder-Save')]).toEqual([true, false]);
-    expect(screen.getByTestId('placeholder-Save', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByTestId('use-screen');
+    expect([readable('use-screen'), readable('wallet-card')]).toEqual([true, false]);
+    expect(await screen.findByTestId('wallet-card', { includeHiddenElements: true })).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('tabbar-item-Save'));
-    expect(await screen.findByTestId('placeholder-Save')).toBeTruthy();
-    expect(readable('placeholder-Use')).toBe(false);
+    await fireEvent.press(screen.getByTestId('tabbar-item-Wallet'));
+    expect(await screen.findByTestId('wallet-card')).toBeTruthy();
+    expect(readable('use-screen')).toBe(false);
   });
 });

@@ -50,7 +50,7 @@ const signedInToken = 'earlier-session';
 
 const openLink = async (query: string, token = '') => {
   const app = await harness.renderApp({ token });
-  await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+  await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
   await app.openUrl(link(query));
   return app;
 };
