@@ -50,3 +50,4 @@ export {
 export { Loader, ColoredView, LoaderProvider, useLoader } from './kit';
 // The history enumerations and option lists live with the endpoints that send them.
 export { ETransactionType, EPaymentType, defaultCoinId, paymentTypes, tabs } from '@/client';
+export { ScaledPressable, type ScaledPressableProps } from './kit';

@@ -54,6 +54,9 @@ export const en = {
     generalError: 'Something went wrong. Please try again.',
     unknownOutcome:
       'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
+    oneLess: 'One less',
+    oneMore: 'One more',
+    playVideoFullScreen: 'Play the video full screen',
   },
   // Stack titles by route name; a route missing here shows its own name.
   screenName: {

@@ -46,6 +46,9 @@ export const nl = {
     generalError: 'Er is iets misgegaan. Probeer het opnieuw.',
     unknownOutcome:
       'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
+    oneLess: 'Eén minder',
+    oneMore: 'Eén meer',
+    playVideoFullScreen: 'Speel de video schermvullend af',
   },
   screenName: {
     Security: 'Beveiliging',

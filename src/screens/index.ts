@@ -14,3 +14,6 @@ export * from './Scan';
 export * from './PaySuccess';
 export * from './Language';
 export * from './KitGallery';
+export * from './Event';
+export * from './EventDetails';
+export * from './BuyTicket';

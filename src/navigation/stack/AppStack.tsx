@@ -23,6 +23,9 @@ import {
   HistoryScreen,
   SignInOrvanelScreen,
   SignInScreen,
+  EventScreen,
+  EventDetailsScreen,
+  BuyTicketScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -71,11 +74,11 @@ export const AppStack = createNativeStackNavigator({
         AddContact: AddContactPlaceholder,
         PaymentDetails: PlaceholderScreen,
         History: HistoryScreen,
-        Event: PlaceholderScreen,
+        Event: EventScreen,
         Categories: PlaceholderScreen,
         CategoryDetails: PlaceholderScreen,
-        EventDetails: PlaceholderScreen,
-        BuyTicket: PlaceholderScreen,
+        EventDetails: { screen: EventDetailsScreen, options: hidden },
+        BuyTicket: BuyTicketScreen,
       },
     },
     SignedOut: {

@@ -60,3 +60,15 @@ export const PaySuccessScreen = lazyScreen(
   () => import('@/screens/PaySuccess'),
   m => m.PaySuccessScreen,
 );
+export const EventScreen = lazyScreen(
+  () => import('@/screens/Event'),
+  m => m.EventScreen,
+);
+export const EventDetailsScreen = lazyScreen(
+  () => import('@/screens/EventDetails'),
+  m => m.EventDetailsScreen,
+);
+export const BuyTicketScreen = lazyScreen(
+  () => import('@/screens/BuyTicket'),
+  m => m.BuyTicketScreen,
+);

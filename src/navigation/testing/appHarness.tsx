@@ -37,6 +37,9 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    EventScreen: onFirstDraw('@/screens/Event', 'EventScreen'),
+    EventDetailsScreen: onFirstDraw('@/screens/EventDetails', 'EventDetailsScreen'),
+    BuyTicketScreen: onFirstDraw('@/screens/BuyTicket', 'BuyTicketScreen'),
   };
 });
 
