@@ -1,5 +1,7 @@
 // Rewards catalogue and events, paged in the body ({ data, pager }, first page 1).
 import { fail, ok } from '../lib/http.mjs';
+import { clipWebm } from '../clip.mjs';
+import { pixelPng } from '../seed.mjs';
 import { debit, fromUnits, nextId, toUnits, walletOf } from './shared.mjs';
 
 const LOYALTY_COIN = 1;
@@ -104,4 +106,24 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
     });
     return ok({ id: orderId, amount: fromUnits(total) });
   });
+
+  // Catalogue pictures and videos by object key (the key URL-encoded as one segment): every
+  // picture is the same pixel, every .webm the same short clip; a key with "broken" in it, or
+  // of any other kind, is missing.
+  platform.add(
+    'GET',
+    '/media/:key',
+    ({ params }) => {
+      const key = params.key.toLowerCase();
+      if (key.includes('broken')) return missingMedia;
+      if (/\.(png|jpe?g)$/.test(key))
+        return { status: 200, raw: Buffer.from(pixelPng, 'base64'), contentType: 'image/png' };
+      if (key.endsWith('.webm')) return { status: 200, raw: clip(), contentType: 'video/webm' };
+      return missingMedia;
+    },
+    { auth: false },
+  );
 };
+
+const missingMedia = { status: 404, raw: '', contentType: 'text/plain' };
+const clip = () => Buffer.from(clipWebm, 'base64');
