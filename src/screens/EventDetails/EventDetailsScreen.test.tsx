@@ -11,13 +11,26 @@ import { EventDetailsScreen } from './EventDetailsScreen';
 
 jest.mock('@/state/store', () => ({}));
 
-// The player is native: a plain view with the same props stands in, so its events can be fired.
+// The player is native: a plain view stands in; it shows the source and volume it was handed
+// through its handle, in that order, so its events can be fired and its input read.
 jest.mock('react-native-video', () => {
-  const { createElement, forwardRef } = jest.requireActual<typeof React>('react');
+  const { createElement, forwardRef, useImperativeHandle, useState } =
+    jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  const Video = forwardRef((props: Record<string, unknown>, _ref) =>
-    createElement(View, { ...props, testID: 'ed-video-player' }),
-  );
+  const Video = forwardRef((props: Record<string, unknown>, ref) => {
+    const [handed, setHanded] = useState<string[]>([]);
+    const [source, setSource] = useState<unknown>(props.source);
+    useImperativeHandle(ref, () => ({
+      setVolume: (volume: number) => setHanded(calls => [...calls, `volume ${volume}`]),
+      setSource: (next: unknown) => {
+        setHanded(calls => [...calls, 'source']);
+        setSource(next);
+      },
+      presentFullscreenPlayer: jest.fn(),
+    }));
+    const shown: Record<string, unknown> = { ...props, source, handed, testID: 'ed-video-player' };
+    return createElement(View, shown);
+  });
   return { __esModule: true, default: Video };
 });
 
@@ -108,6 +121,7 @@ describe('EDMedia', () => {
       expect(screen.getByTestId('ed-video-player').props).toMatchObject({
         muted: true,
         volume: 0,
+        handed: ['volume 0', 'source'],
         controls: true,
         resizeMode: 'contain',
       });
