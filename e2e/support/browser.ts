@@ -14,12 +14,13 @@ export const launch = (): Promise<Browser> =>
 /** A phone-sized page with a fresh origin storage. */
 export const openPhone = async (
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> => {
   const context = await browser.newContext({
     viewport: { width: 393, height: 854 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
   // Uncaught errors in the page fail the journey that collects them.

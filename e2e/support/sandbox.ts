@@ -33,4 +33,5 @@ export const sandbox = {
     control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   clearRequests: () => control('DELETE', 'requests'),
   settings: (settings: { tokenTtlSeconds?: number }) => control('POST', 'settings', settings),
+  state: (): Promise<Record<string, unknown>> => control('GET', 'state'),
 };
