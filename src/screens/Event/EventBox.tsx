@@ -17,7 +17,10 @@ export function EventBox({ data, ...pressable }: EventBoxProps) {
   const picture = useMemo(() => ({ uri: getEventCardPicture(data) }), [data]);
   // Worked out once per event shown, not again as time passes.
   const from = useMemo(() => formatDateMask(getEventNextDate(data), eventDateMask), [data]);
-  const to = data.isLive ? '' : formatDateMask(data.eventEndDate, eventDateMask);
+  const to = useMemo(
+    () => (data.isLive ? '' : formatDateMask(data.eventEndDate, eventDateMask)),
+    [data],
+  );
   const address = data.eventLocation?.address;
 
   return (

@@ -96,19 +96,30 @@ const drawMedia = (data: CatalogueEvent) =>
   );
 
 describe('EDMedia', () => {
+  // `broken`: the video then fails to load, and the header is read after that.
   it.each`
-    name                          | media                                               | eventImage   | header
-    ${'nothing at all'}           | ${undefined}                                        | ${undefined} | ${{ image: images.default_avatar }}
-    ${'the event picture only'}   | ${[]}                                               | ${'e.png'}   | ${{ image: uri('e.png') }}
-    ${'media with empty keys'}    | ${[{ type: 'image', objectKey: '' }]}               | ${'e.png'}   | ${{ image: uri('e.png') }}
-    ${'one picture'}              | ${[image('a')]}                                     | ${'e.png'}   | ${{ image: uri('a.png') }}
-    ${'three pictures'}           | ${[image('a'), image('b'), image('c')]}             | ${'e.png'}   | ${{ image: uri('a.png') }}
-    ${'four pictures'}            | ${[image('a'), image('b'), image('c'), image('d')]} | ${'e.png'}   | ${{ carousel: 4 }}
-    ${'a video only'}             | ${[video('v')]}                                     | ${'e.png'}   | ${{ video: 'v.webm', cells: [] }}
-    ${'a video and two pictures'} | ${[video('v'), image('a'), image('b')]}             | ${'e.png'}   | ${{ image: uri('a.png') }}
-    ${'a video and three'}        | ${[image('a'), video('v'), image('b'), image('c')]} | ${'e.png'}   | ${{ video: 'v.webm', cells: ['a.png', 'b.png'] }}
-  `('$name', async ({ media, eventImage, header }) => {
+    name                               | media                                               | eventImage   | broken   | header
+    ${'nothing at all'}                | ${undefined}                                        | ${undefined} | ${false} | ${{ image: images.default_avatar }}
+    ${'the event picture only'}        | ${[]}                                               | ${'e.png'}   | ${false} | ${{ image: uri('e.png') }}
+    ${'media with empty keys'}         | ${[{ type: 'image', objectKey: '' }]}               | ${'e.png'}   | ${false} | ${{ image: uri('e.png') }}
+    ${'one picture'}                   | ${[image('a')]}                                     | ${'e.png'}   | ${false} | ${{ image: uri('a.png') }}
+    ${'three pictures'}                | ${[image('a'), image('b'), image('c')]}             | ${'e.png'}   | ${false} | ${{ image: uri('a.png') }}
+    ${'four pictures'}                 | ${[image('a'), image('b'), image('c'), image('d')]} | ${'e.png'}   | ${false} | ${{ carousel: 4 }}
+    ${'a video only'}                  | ${[video('v')]}                                     | ${'e.png'}   | ${false} | ${{ video: 'v.webm', cells: [] }}
+    ${'a video and two pictures'}      | ${[video('v'), image('a'), image('b')]}             | ${'e.png'}   | ${false} | ${{ image: uri('a.png') }}
+    ${'a video and three'}             | ${[image('a'), video('v'), image('b'), image('c')]} | ${'e.png'}   | ${false} | ${{ video: 'v.webm', cells: ['a.png', 'b.png'] }}
+    ${'a broken video and three'}      | ${[video('v'), image('a'), image('b'), image('c')]} | ${'e.png'}   | ${true}  | ${{ image: uri('a.png') }}
+    ${'a broken video only'}           | ${[video('v')]}                                     | ${'e.png'}   | ${true}  | ${{ image: uri('e.png') }}
+    ${'a broken video and no picture'} | ${[video('v')]}                                     | ${undefined} | ${true}  | ${{ image: images.default_avatar }}
+  `('$name', async ({ media, eventImage, broken, header }) => {
     await drawMedia(baseEvent({ eventMedia: media, eventImage }));
+    if (broken) {
+      expect(screen.getByTestId('ed-video-loader')).toBeTruthy();
+      await act(() =>
+        screen.getByTestId('ed-video-player').props.onError({ error: { errorString: '404' } }),
+      );
+      expect(screen.queryByTestId('ed-video-loader')).toBeNull();
+    }
     if (header.image) {
       expect(sourceOf('ed-media-image')).toEqual(header.image);
       expect(screen.queryByTestId('ed-video-player')).toBeNull();
@@ -133,27 +144,12 @@ describe('EDMedia', () => {
     }
   });
 
-  it.each`
-    name                     | media                                               | eventImage   | fallback
-    ${'the first picture'}   | ${[video('v'), image('a'), image('b'), image('c')]} | ${'e.png'}   | ${uri('a.png')}
-    ${'the event picture'}   | ${[video('v')]}                                     | ${'e.png'}   | ${uri('e.png')}
-    ${'the default picture'} | ${[video('v')]}                                     | ${undefined} | ${images.default_avatar}
-  `('a broken video drops its loader and shows $name', async ({ media, eventImage, fallback }) => {
-    await drawMedia(baseEvent({ eventMedia: media, eventImage }));
-    expect(screen.getByTestId('ed-video-loader')).toBeTruthy();
-    await act(() =>
-      screen.getByTestId('ed-video-player').props.onError({ error: { errorString: '404' } }),
-    );
-    expect(screen.queryByTestId('ed-video-loader')).toBeNull();
-    expect(screen.queryByTestId('ed-video-player')).toBeNull();
-    expect(sourceOf('ed-media-image')).toEqual(fallback);
-  });
-
-  it('a loaded video drops its loader', async () => {
+  it('a loaded video drops its loader and may play', async () => {
     await drawMedia(baseEvent({ eventMedia: [video('v')] }));
+    expect(screen.getByTestId('ed-video-player').props.paused).toBe(true);
     await act(() => screen.getByTestId('ed-video-player').props.onLoad({ duration: 1 }));
     expect(screen.queryByTestId('ed-video-loader')).toBeNull();
-    expect(screen.getByTestId('ed-video-player')).toBeTruthy();
+    expect(screen.getByTestId('ed-video-player').props.paused).toBe(false);
   });
 });
 
