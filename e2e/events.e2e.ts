@@ -79,6 +79,7 @@ describe('events', () => {
       expect(await lineTexts(card(page, 'Spring gala'))).toHaveLength(2);
       await card(page, 'Open day').scrollIntoViewIfNeeded();
       expect(await lineTexts(card(page, 'Open day'))).toEqual([]);
+      await screenshot(page, 'event-list');
 
       // A video beside the first two pictures; the clip plays muted and its loader goes.
       await openEvent(page, 'Ticket fair');

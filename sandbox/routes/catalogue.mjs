@@ -1,7 +1,6 @@
 // Rewards catalogue and events, paged in the body ({ data, pager }, first page 1).
 import { fail, ok } from '../lib/http.mjs';
 import { clipWebm } from '../clip.mjs';
-import { pixelPng } from '../seed.mjs';
 import { debit, fromUnits, nextId, toUnits, walletOf } from './shared.mjs';
 
 const LOYALTY_COIN = 1;
@@ -108,8 +107,8 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
   });
 
   // Catalogue pictures and videos by object key (the key URL-encoded as one segment): every
-  // picture is the same pixel, every .webm the same short clip; a key with "broken" in it, or
-  // of any other kind, is missing.
+  // picture is the same blue pixel (it shows on a white card), every .webm the same short clip;
+  // a key with "broken" in it, or of any other kind, is missing.
   platform.add(
     'GET',
     '/media/:key',
@@ -117,7 +116,7 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
       const key = params.key.toLowerCase();
       if (key.includes('broken')) return missingMedia;
       if (/\.(png|jpe?g)$/.test(key))
-        return { status: 200, raw: Buffer.from(pixelPng, 'base64'), contentType: 'image/png' };
+        return { status: 200, raw: Buffer.from(bluePng, 'base64'), contentType: 'image/png' };
       if (key.endsWith('.webm')) return { status: 200, raw: clip(), contentType: 'video/webm' };
       return missingMedia;
     },
@@ -125,5 +124,7 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
   );
 };
 
+const bluePng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOwifsHAAJyAZmT/6MGAAAAAElFTkSuQmCC';
 const missingMedia = { status: 404, raw: '', contentType: 'text/plain' };
 const clip = () => Buffer.from(clipWebm, 'base64');
