@@ -28,7 +28,7 @@ const withPhone = async (journey: (page: Page) => Promise<void>) => {
   }
 };
 
-/** Signed in, on the events of the Use tab's "Event" category. */
+/** Signed in, on the events of the Use tab's "Event" category card (`use-category-event`). */
 const openEvents = async (page: Page) => {
   await openSignIn(page);
   await fillSignIn(page, alice);

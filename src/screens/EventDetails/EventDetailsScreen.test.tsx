@@ -26,7 +26,7 @@ jest.mock('react-native-video', () => {
         setHanded(calls => [...calls, 'source']);
         setSource(next);
       },
-      presentFullscreenPlayer: jest.fn(),
+      presentFullscreenPlayer: () => setHanded(calls => [...calls, 'full screen']),
     }));
     const shown: Record<string, unknown> = { ...props, source, handed, testID: 'ed-video-player' };
     return createElement(View, shown);
@@ -142,6 +142,16 @@ describe('EDMedia', () => {
         .map(cell => cell.props.source);
       expect(cells).toEqual(header.cells.map(uri));
     }
+  });
+
+  it('a tap on the video goes to full screen', async () => {
+    await drawMedia(baseEvent({ eventMedia: [video('v')] }));
+    await fireEvent.press(screen.getByTestId('ed-video'));
+    expect(screen.getByTestId('ed-video-player').props.handed).toEqual([
+      'volume 0',
+      'source',
+      'full screen',
+    ]);
   });
 
   it('a loaded video drops its loader and may play', async () => {
