@@ -1,5 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ApiCategories, type ApiFailure, type EventTicket } from '@/client';
+import {
+  ApiCategories,
+  type ApiFailure,
+  type CatalogueBuyRequest,
+  type EventTicket,
+} from '@/client';
 import { modertRef } from '@/components';
 import { isInsufficientBalance, showInsufficientBalancePrompt, useMoneySubmit } from '@/hooks';
 import { failureText, translate } from '@/locales';
@@ -45,7 +50,7 @@ export const useTicketCheckout = () => {
   }, [navigation]);
 
   const purchase = useMoneySubmit({
-    request: (body: ReturnType<typeof buildTicketBuyRequest>) => ApiCategories.buyCategories(body),
+    request: (body: CatalogueBuyRequest) => ApiCategories.buyCategories(body),
     read: readOrder,
     onSuccess: bought,
     onRefused: refused,
