@@ -254,6 +254,67 @@ const catalogueEvents = [
     },
   ),
   event(5, 'dating', 'Wine and meet', [ticket(51, 'Entry', 35, { ticketDiscount: 100 })]),
+  // Events for the media and ticket cases of the details and the checkout. Their dates are
+  // fixed, so journeys can read them in a fixed time zone.
+  event(
+    6,
+    'event',
+    'Ticket fair',
+    [
+      ticket(61, 'Standard', 19.99, { ticketDiscount: 20 }),
+      ticket(62, 'Free entry', 0),
+      ticket(63, 'Ended', 30, { ticketEndSaleDate: daysAgo(1) }),
+      ticket(64, 'Switched off', 30, { status: 0 }),
+      ticket(65, 'Overbooked', 30, { ticketCapacity: 2, ticketBookingsId: ['b1', 'b2', 'b3'] }),
+      ticket(66, 'Unknown count', 30, { ticketCapacity: null }),
+      ticket(67, 'Next month', 25, { ticketStartSaleDate: daysFromNow(5) }),
+    ],
+    {
+      eventImage: 'events/6/cover.png',
+      eventMedia: [
+        { type: 'video', objectKey: 'events/6/clip.webm' },
+        { type: 'image', objectKey: 'events/6/1.png' },
+        { type: 'image', objectKey: 'events/6/2.png' },
+        { type: 'image', objectKey: 'events/6/3.png' },
+      ],
+      eventStartDate: '2027-03-05T18:30:00.000Z',
+      eventEndDate: '2027-03-05T22:00:00.000Z',
+      eventRepeatDates: [
+        { startTime: '2026-01-10T18:00:00.000Z', endTime: '2026-01-10T20:00:00.000Z' },
+        { startTime: '2027-03-05T18:30:00.000Z', endTime: '2027-03-05T22:00:00.000Z' },
+      ],
+    },
+  ),
+  event(7, 'event', 'Broken video night', [ticket(71, 'Seat', 12)], {
+    eventImage: 'events/7/cover.png',
+    eventMedia: [{ type: 'video', objectKey: 'events/7/broken.webm' }],
+  }),
+  event(
+    8,
+    'event',
+    'Photo walk',
+    [ticket(81, 'Walker', 5, { ticketCapacity: 1, ticketBookingsId: ['w1'] })],
+    {
+      eventMedia: [1, 2, 3, 4].map(n => ({ type: 'image', objectKey: `events/8/${n}.png` })),
+    },
+  ),
+  event(
+    9,
+    'event',
+    'Spring gala',
+    [ticket(91, 'Gala seat', 60, { ticketStartSaleDate: daysFromNow(30) })],
+    { eventMedia: [], eventImage: 'events/9/cover.png', isLive: true },
+  ),
+  event(10, 'event', 'Open day', [], {
+    eventImage: undefined,
+    eventMedia: undefined,
+    eventStartDate: null,
+    eventEndDate: undefined,
+    eventRepeatDates: undefined,
+    eventLocation: undefined,
+    eventGroup: undefined,
+    eventVenue: undefined,
+  }),
 ];
 
 const kycLevel1 = (firstname, lastname) => ({

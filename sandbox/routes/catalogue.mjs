@@ -1,5 +1,6 @@
 // Rewards catalogue and events, paged in the body ({ data, pager }, first page 1).
 import { fail, ok } from '../lib/http.mjs';
+import { clipWebm } from '../clip.mjs';
 import { debit, fromUnits, nextId, toUnits, walletOf } from './shared.mjs';
 
 const LOYALTY_COIN = 1;
@@ -111,15 +112,21 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
     return ok({ id: orderId, amount: fromUnits(total) });
   });
 
-  // Stored pictures (the journeys send the storage bucket's addresses here): every key answers
-  // one small PNG, a key with "broken" in it 404.
+  // Stored pictures and videos by object key (the journeys send the storage bucket's addresses
+  // here): every .webm is the same short clip, every other video kind and every key with
+  // "broken" in it is missing, and every other key is one small picture.
   platform.add(
     'GET',
     '/storage/:key',
-    ({ params }) =>
-      params.key.includes('broken')
-        ? fail(404, 'error.not-found')
-        : { status: 200, raw: PICTURE_PNG, contentType: 'image/png' },
+    ({ params }) => {
+      const key = params.key.toLowerCase();
+      if (!key || key.includes('broken') || /\.(mp4|mov|m4v)$/.test(key)) return missingMedia;
+      if (key.endsWith('.webm')) return { status: 200, raw: clip(), contentType: 'video/webm' };
+      return { status: 200, raw: PICTURE_PNG, contentType: 'image/png' };
+    },
     { auth: false },
   );
 };
+
+const missingMedia = { status: 404, raw: '', contentType: 'text/plain' };
+const clip = () => Buffer.from(clipWebm, 'base64');

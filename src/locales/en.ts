@@ -61,6 +61,7 @@ export const en = {
       'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
     decreaseQuantity: 'Decrease quantity',
     increaseQuantity: 'Increase quantity',
+    playVideoFullScreen: 'Play the video full screen',
   },
   // Stack titles by route name; a route missing here shows its own name.
   screenName: {

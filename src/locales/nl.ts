@@ -53,6 +53,7 @@ export const nl = {
       'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
     decreaseQuantity: 'Aantal verlagen',
     increaseQuantity: 'Aantal verhogen',
+    playVideoFullScreen: 'Speel de video schermvullend af',
   },
   screenName: {
     Security: 'Beveiliging',

@@ -30,6 +30,7 @@ const appTexts = [
   'common.profile',
   'common.decreaseQuantity',
   'common.increaseQuantity',
+  'common.playVideoFullScreen',
 ];
 const tableSize = (texts: Map<string, string>) =>
   [...texts.keys()].filter(key => !appTexts.includes(key)).length;

@@ -30,3 +30,6 @@ export * from './Use';
 export * from './Save';
 export * from './Categories';
 export * from './CategoryDetails';
+export * from './Event';
+export * from './EventDetails';
+export * from './BuyTicket';

@@ -32,6 +32,9 @@ import {
   AddContactScreen,
   CategoriesScreen,
   CategoryDetailsScreen,
+  EventScreen,
+  EventDetailsScreen,
+  BuyTicketScreen,
 } from './screens';
 
 const hidden = { headerShown: false } as const;
@@ -81,11 +84,11 @@ export const AppStack = createNativeStackNavigator({
         AddContact: AddContactScreen,
         Contact: ContactScreen,
         History: HistoryScreen,
-        Event: PlaceholderScreen,
+        Event: EventScreen,
         Categories: CategoriesScreen,
         CategoryDetails: { screen: CategoryDetailsScreen, options: hidden },
-        EventDetails: PlaceholderScreen,
-        BuyTicket: PlaceholderScreen,
+        EventDetails: { screen: EventDetailsScreen, options: hidden },
+        BuyTicket: BuyTicketScreen,
         Portfolio: PortfolioScreen,
       },
     },

@@ -128,3 +128,15 @@ export const CategoryDetailsScreen = lazyScreen(
   () => import('@/screens/CategoryDetails'),
   m => m.CategoryDetailsScreen,
 );
+export const EventScreen = lazyScreen(
+  () => import('@/screens/Event'),
+  m => m.EventScreen,
+);
+export const EventDetailsScreen = lazyScreen(
+  () => import('@/screens/EventDetails'),
+  m => m.EventDetailsScreen,
+);
+export const BuyTicketScreen = lazyScreen(
+  () => import('@/screens/BuyTicket'),
+  m => m.BuyTicketScreen,
+);
