@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import { expectNoCriticalA11y } from './support/a11y';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,11 +38,13 @@ describe('UI kit gallery', () => {
     const { page, context, errors } = await gallery();
     const light = await backgroundOf(page);
     await screenshotPages(page, 'kit-light');
+    await expectNoCriticalA11y(page, 'kit gallery');
     await page.getByTestId('kit-gallery-toggle').click();
     await page.getByText('Kit gallery · dark').waitFor();
     const dark = await backgroundOf(page);
     expect(dark).not.toBe(light);
     await screenshotPages(page, 'kit-dark');
+    await expectNoCriticalA11y(page, 'kit gallery, dark');
     // The launch screen is gone once the first screen is up.
     expect(await page.locator('#splash').count()).toBe(0);
     expect(errors).toEqual([]);

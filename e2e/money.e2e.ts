@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import { expectNoCriticalA11y } from './support/a11y';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 
@@ -105,7 +106,13 @@ const walletRowText = async (page: Page, walletId: number) => {
 const historyRows = async (page: Page) => {
   await page.getByTestId('tabbar-item-Exchange').click();
   await page.getByTestId('top-movers').waitFor();
-  await page.getByTestId('app-nav-header-history').first().click();
+  // The Save tab has a header of its own: take the one over the home card.
+  await page
+    .locator('div', { has: page.getByTestId('home-card') })
+    .filter({ has: page.getByTestId('app-nav-header-history') })
+    .last()
+    .getByTestId('app-nav-header-history')
+    .click();
   await page.getByTestId('transaction-list').waitFor();
   await page.getByTestId('payment-item-payment').first().waitFor();
   return page.getByTestId('payment-item-payment').allInnerTexts();
@@ -123,6 +130,7 @@ describe('payment links', () => {
 
       await a.getByTestId('tabbar-create-payment').click();
       await a.getByTestId('create-payment-screen').waitFor();
+      await expectNoCriticalA11y(a, 'create payment');
       await chooseQora(a);
       await a.getByTestId('payment-note').fill('Tips jar');
       await a.getByTestId('payment-create').click();
@@ -133,6 +141,7 @@ describe('payment links', () => {
       // Past the result's fade-in.
       await a.waitForTimeout(600);
       await screenshot(a, 'money-02-link-sheet-light');
+      await expectNoCriticalA11y(a, 'link sheet');
       // The browser saves the QR picture as a download.
       const [download] = await Promise.all([
         a.waitForEvent('download'),
@@ -166,12 +175,14 @@ describe('payment links', () => {
       await b.getByTestId('pay-fixed-amount').waitFor();
       expect(await b.getByTestId('pay-fixed-amount').innerText()).toBe('12.5 QORA');
       await screenshot(b, 'money-03-pay-light');
+      await expectNoCriticalA11y(b, 'pay');
       await b.getByTestId('pay-complete').click();
       await b.getByTestId('pay-success').waitFor();
       await b.getByText('Alice Shop').waitFor();
       expect(await b.getByTestId('pay-success-amount').innerText()).toBe('12.5 QORA');
       expect(await b.getByTestId('pay-success-type').innerText()).toBe('Fixed');
       await screenshot(b, 'money-04-receipt-light');
+      await expectNoCriticalA11y(b, 'receipt');
       // The link opened the app on the pay screen alone: home is the tabs all the same.
       await b.getByText('Back to home').click();
       await b.getByTestId('tabbar').waitFor();
@@ -180,6 +191,7 @@ describe('payment links', () => {
       await screenshot(b, 'money-05-wallet-light');
       const bobHistory = await historyRows(b);
       await screenshot(b, 'money-06-history-light');
+      await expectNoCriticalA11y(b, 'history');
       expect(bobHistory[0]).toContain('Alice Shop');
       expect(bobHistory[0]).toContain('12.5 QORA');
       expect(bobHistory[0]).toContain('Paid');
@@ -321,6 +333,7 @@ describe('money screens in light and dark', () => {
       await b.getByTestId('tabbar-item-Exchange').click();
       await b.getByTestId('top-movers-strip').waitFor();
       await screenshot(b, 'money-01-dashboard-dark');
+      await expectNoCriticalA11y(b, 'dashboard, dark');
 
       await b.getByTestId('tabbar-create-payment').click();
       await chooseQora(b);
@@ -330,13 +343,16 @@ describe('money screens in light and dark', () => {
       await b.getByTestId('payment-qr').locator('svg').first().waitFor();
       await b.waitForTimeout(600);
       await screenshot(b, 'money-02-link-sheet-dark');
+      await expectNoCriticalA11y(b, 'link sheet, dark');
 
       await openPayLink(b, link);
       await b.getByTestId('pay-fixed-amount').waitFor();
       await screenshot(b, 'money-03-pay-dark');
+      await expectNoCriticalA11y(b, 'pay, dark');
       await b.getByTestId('pay-complete').click();
       await b.getByTestId('pay-success').waitFor();
       await b.getByText('Alice Shop').waitFor();
       await screenshot(b, 'money-04-receipt-dark');
+      await expectNoCriticalA11y(b, 'receipt, dark');
     }));
 });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import { expectNoCriticalA11y } from './support/a11y';
 import {
   fillSignIn,
   openSignIn,
@@ -36,6 +37,7 @@ describe('first run', () => {
       await page.getByText('Grow Your Crypto').waitFor();
       expect(await startButtonInPlace(page)).toBe(false);
       await screenshot(page, 'signin-01-introduction');
+      await expectNoCriticalA11y(page, 'introduction');
       await page.getByTestId('page-dot-2').click();
       await page.waitForFunction(
         () =>
@@ -46,6 +48,7 @@ describe('first run', () => {
       await passIntroduction(page);
       await page.getByTestId('sign-in-screen').waitFor();
       await screenshot(page, 'signin-03-sign-in');
+      await expectNoCriticalA11y(page, 'sign-in');
 
       // The flag outlives a reload: no introduction again.
       await page.reload();
@@ -89,6 +92,7 @@ describe('sign-in', () => {
       await page.getByTestId('mfa-otp-screen').waitFor();
       await page.getByText('Enter the 6-digit code from your 2-factor').waitFor();
       await screenshot(page, 'signin-06-mfa');
+      await expectNoCriticalA11y(page, 'code entry');
       for (const digit of '12345') await page.getByTestId(`keypad-key-${digit}`).click();
       await screenshot(page, 'signin-07-mfa-typing');
       await page.getByTestId('keypad-key-6').click();
@@ -117,6 +121,7 @@ describe('sign-in', () => {
       await page.getByTestId('sign-in-forgot-password').click();
       await page.getByTestId('forgot-password-screen').waitFor();
       await screenshot(page, 'signin-10-forgot');
+      await expectNoCriticalA11y(page, 'forgot password');
       await page.getByTestId('forgot-password-email').fill('alice@quillora.test');
       await page.getByTestId('forgot-password-submit').click();
       await page.getByTestId('modert-card').waitFor();
@@ -143,6 +148,8 @@ describe('signed in', () => {
       await fillSignIn(page, 'alice@quillora.test');
       await page.getByTestId('tabbar').waitFor();
       expect(await selectedTab(page)).toBe('tabbar-item-Use');
+      await page.getByTestId('use-screen').waitFor();
+      expect(await page.getByTestId('placeholder-Use').count()).toBe(0);
       const items = await page
         .locator('[data-testid^="tabbar-item-"]')
         .evaluateAll(nodes =>
@@ -157,6 +164,7 @@ describe('signed in', () => {
       const lefts = items.map(([, left]) => left as number);
       expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
       await screenshot(page, 'signin-12-tab-use');
+      await expectNoCriticalA11y(page, 'Use tab');
       for (const tab of ['Save', 'Exchange', 'Wallet']) {
         await page.getByTestId(`tabbar-item-${tab}`).click();
         await page.waitForFunction(
@@ -168,6 +176,7 @@ describe('signed in', () => {
         );
         await page.waitForTimeout(400); // the flag springs over
         await screenshot(page, `signin-13-tab-${tab.toLowerCase()}`);
+        await expectNoCriticalA11y(page, `${tab} tab`);
       }
     }));
 
@@ -201,7 +210,7 @@ describe('signed in', () => {
       await page.getByText('Complete your KYC verification to create payment').waitFor();
       await screenshot(page, 'signin-15-guard');
       await page.getByText('Go to KYC').click();
-      await page.getByTestId('placeholder-KYC').waitFor();
+      await page.getByTestId('kyc-screen').waitFor();
       await screenshot(page, 'signin-16-guard-kyc');
       await page.goBack();
       await page.getByTestId('guard-kyc').waitFor();

@@ -27,11 +27,12 @@ jest.mock('react-native-date-picker', () => {
 // The camera scanner is native: tests use the browser's stand-in, a field for the code's text.
 jest.mock('@/screens/Scan/scanner', () => jest.requireActual('@/screens/Scan/scanner.web'));
 // Capturing, saving and sharing the QR picture are native; tests see recording fakes.
-jest.mock('@/screens/CreatePayment/qrShare', () => ({
+jest.mock('@/components/QRCode/qrShare', () => ({
   captureQr: jest.fn(async () => 'file:///tmp/payment-qr.png'),
   savePicture: jest.fn(async () => true),
   sharePicture: jest.fn(async () => undefined),
   shareToWhatsApp: jest.fn(async () => undefined),
+  shareLink: jest.fn(async () => undefined),
 }));
 // Animations play in a native view; a plain view stands in.
 jest.mock('lottie-react-native', () => {

@@ -90,6 +90,7 @@ describe('sandbox fault switches', () => {
     ],
     [{ status: 500, raw: '<html>oops</html>', contentType: 'text/html' }, 500, '<html>oops</html>'],
     [{ status: 400, body: null }, 400, 'null'],
+    [{ malformed: true }, 200, '{"id": 1, "token": "'],
   ])('answers %j once, then the real route again', async (fault, status, text) => {
     await post('/__sandbox/faults', { path: '/merchant/api/v1/auth/login', ...fault });
     const faulty = await post('/merchant/api/v1/auth/login', {});
@@ -135,5 +136,26 @@ describe('sandbox fault switches', () => {
     expect(await response.json()).toEqual({
       data: { userEmail: 'alice@quillora.test', userName: 'Alice Shop' },
     });
+  });
+});
+
+describe('sandbox media', () => {
+  const media = (key: string) => fetch(`${sandbox.baseUrl}/storage/${encodeURIComponent(key)}`);
+
+  it('serves a picture, a WebM clip, and nothing for a broken or unknown key', async () => {
+    const picture = await media('events/6/1.png');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const clip = await media('events/6/clip.webm');
+    expect(clip.status).toBe(200);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    // The EBML magic number that starts every WebM file.
+    expect(
+      Buffer.from(await clip.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('1a45dfa3');
+    for (const key of ['events/7/broken.webm', 'events/1/teaser.mp4', ''])
+      expect((await media(key)).status).toBe(404);
   });
 });

@@ -35,6 +35,13 @@ const DAY = 86_400_000;
 const daysAgo = (days, hours = 0) =>
   new Date(Date.now() - days * DAY - hours * 3_600_000).toISOString();
 const daysFromNow = days => new Date(Date.now() + days * DAY).toISOString();
+// Some days ago, but never before the first of this month (UTC): month totals stay the same
+// whatever the day of the month.
+const inThisMonth = (days, hours = 0) => {
+  const now = new Date();
+  const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
+  return new Date(Math.max(monthStart, Date.now() - days * DAY - hours * 3_600_000)).toISOString();
+};
 
 const coins = [
   { id: 1, name: 'Quillora Coin', symbol: 'QORA', logoUrl: logo, displayOrder: 1 },
@@ -157,6 +164,15 @@ const catalogueItems = [
   item(501, 'physical-product', 'Quillora mug', 25),
   item(502, 'physical-product', 'Wireless earbuds', 600, { discount: 20 }),
   item(503, 'physical-product', 'Canvas tote bag', 12),
+  // Prices whose discount floating point gets wrong (4.6, 15.992, 16.9915).
+  item(504, 'physical-product', 'Recycled notebook', 11.5, { discount: 60 }),
+  item(505, 'physical-product', 'Desk lamp', 19.99, { discount: 20 }),
+  item(506, 'physical-product', 'Scented candle', 19.99, { discount: 15 }),
+  // Its pictures answer 404.
+  item(304, 'gift-card', 'Museum pass', 45, {
+    image: 'catalogue/broken/304.jpg',
+    thumb: 'catalogue/broken/304-thumb.jpg',
+  }),
 ].map(row => ({ ...row, isOnSale: row.discount > 0 }));
 
 const ticket = (id, name, price, extra = {}) => ({
@@ -238,21 +254,83 @@ const catalogueEvents = [
     },
   ),
   event(5, 'dating', 'Wine and meet', [ticket(51, 'Entry', 35, { ticketDiscount: 100 })]),
+  // Events for the media and ticket cases of the details and the checkout. Their dates are
+  // fixed, so journeys can read them in a fixed time zone.
+  event(
+    6,
+    'event',
+    'Ticket fair',
+    [
+      ticket(61, 'Standard', 19.99, { ticketDiscount: 20 }),
+      ticket(62, 'Free entry', 0),
+      ticket(63, 'Ended', 30, { ticketEndSaleDate: daysAgo(1) }),
+      ticket(64, 'Switched off', 30, { status: 0 }),
+      ticket(65, 'Overbooked', 30, { ticketCapacity: 2, ticketBookingsId: ['b1', 'b2', 'b3'] }),
+      ticket(66, 'Unknown count', 30, { ticketCapacity: null }),
+      ticket(67, 'Next month', 25, { ticketStartSaleDate: daysFromNow(5) }),
+    ],
+    {
+      eventImage: 'events/6/cover.png',
+      eventMedia: [
+        { type: 'video', objectKey: 'events/6/clip.webm' },
+        { type: 'image', objectKey: 'events/6/1.png' },
+        { type: 'image', objectKey: 'events/6/2.png' },
+        { type: 'image', objectKey: 'events/6/3.png' },
+      ],
+      eventStartDate: '2027-03-05T18:30:00.000Z',
+      eventEndDate: '2027-03-05T22:00:00.000Z',
+      eventRepeatDates: [
+        { startTime: '2026-01-10T18:00:00.000Z', endTime: '2026-01-10T20:00:00.000Z' },
+        { startTime: '2027-03-05T18:30:00.000Z', endTime: '2027-03-05T22:00:00.000Z' },
+      ],
+    },
+  ),
+  event(7, 'event', 'Broken video night', [ticket(71, 'Seat', 12)], {
+    eventImage: 'events/7/cover.png',
+    eventMedia: [{ type: 'video', objectKey: 'events/7/broken.webm' }],
+  }),
+  event(
+    8,
+    'event',
+    'Photo walk',
+    [ticket(81, 'Walker', 5, { ticketCapacity: 1, ticketBookingsId: ['w1'] })],
+    {
+      eventMedia: [1, 2, 3, 4].map(n => ({ type: 'image', objectKey: `events/8/${n}.png` })),
+    },
+  ),
+  event(
+    9,
+    'event',
+    'Spring gala',
+    [ticket(91, 'Gala seat', 60, { ticketStartSaleDate: daysFromNow(30) })],
+    { eventMedia: [], eventImage: 'events/9/cover.png', isLive: true },
+  ),
+  event(10, 'event', 'Open day', [], {
+    eventImage: undefined,
+    eventMedia: undefined,
+    eventStartDate: null,
+    eventEndDate: undefined,
+    eventRepeatDates: undefined,
+    eventLocation: undefined,
+    eventGroup: undefined,
+    eventVenue: undefined,
+  }),
 ];
 
 const kycLevel1 = (firstname, lastname) => ({
   firstname,
   lastname,
-  gender: 'female',
+  // Keys of the app's option lists.
+  gender: 'Female',
   dateOfBirth: '1990-04-12',
   placeOfBirth: 'NL',
   country: 'NL',
   residentialAddress: 'Keizersgracht 1',
   city: 'Amsterdam',
   postalCode: '1015CJ',
-  occupationIndustry: 'retail',
-  occupation: 'owner',
-  occupationExperience: '5-10',
+  occupationIndustry: 'Sales Retail & Services',
+  occupation: 'Office worker',
+  occupationExperience: 'Owner',
 });
 
 export const createDb = () => ({
@@ -436,6 +514,16 @@ export const createDb = () => ({
       status: 'SUCCESS',
       createdDate: daysAgo(7),
     },
+    // What the portfolio of mfa@ earns this month.
+    {
+      id: 4,
+      senderId: 2,
+      receiverId: 3,
+      coinId: 4,
+      amount: '40',
+      status: 'SUCCESS',
+      createdDate: inThisMonth(1),
+    },
   ],
   purchases: [
     {
@@ -574,7 +662,7 @@ export const createDb = () => ({
       amount: '12.5',
       payerNote: 'For the team',
       status: 'SUCCESS',
-      createdDate: daysAgo(2),
+      createdDate: inThisMonth(2),
     },
     {
       id: 3,
@@ -716,6 +804,8 @@ export const createDb = () => ({
     2: { level1: kycLevel1('Bob', 'Store') },
   },
   mfaSecrets: { 3: 'JBSWY3DPEHPK3PXP' },
+  // KYC submissions wait for review instead of being approved at once (a /__sandbox/kyc switch).
+  kycReviewMode: false,
 
   catalogueItems,
   catalogueEvents,

@@ -6,6 +6,8 @@ import { fail, reply } from './lib/http.mjs';
 import { signToken, verifyToken } from './lib/jwt.mjs';
 import { createDb } from './seed.mjs';
 import { registerRoutes } from './routes/index.mjs';
+import { registerKycSwitches } from './routes/kyc.mjs';
+import { registerTransferControls } from './routes/transfers.mjs';
 
 const readBody = req =>
   new Promise((resolve, reject) => {
@@ -115,6 +117,8 @@ export const createSandbox = ({
     return reply(200, { tokenTtlSeconds: state.tokenTtlSeconds });
   });
   control.add('GET', '/__sandbox/state', () => reply(200, state.db));
+  registerKycSwitches({ control, state });
+  registerTransferControls({ control, state });
 
   const takeFault = (service, method, pathname) => {
     const index = state.faults.findIndex(
@@ -165,6 +169,15 @@ export const createSandbox = ({
 
     const fault = isControl ? null : takeFault(service, req.method, url.pathname);
     if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.malformed) {
+      // A JSON reply cut short: the header promises JSON, the text does not parse.
+      send({
+        status: fault.status ?? 200,
+        raw: '{"id": 1, "token": "',
+        contentType: 'application/json',
+      });
+      return;
+    }
     if (fault && (fault.status || fault.raw !== undefined || fault.body !== undefined)) {
       send({
         status: fault.status ?? 500,

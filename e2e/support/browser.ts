@@ -14,12 +14,23 @@ export const launch = (): Promise<Browser> =>
 /** A phone-sized page with a fresh origin storage. */
 export const openPhone = async (
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> => {
   const context = await browser.newContext({
     viewport: { width: 393, height: 854 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
+    timezoneId: options.timezoneId,
+  });
+  // Stored pictures come from the sandbox, so no journey reaches outside the machine.
+  await context.route(/^https:\/\/[^/]+\.amazonaws\.com\//, async route => {
+    const key = decodeURIComponent(new URL(route.request().url()).pathname.slice(1));
+    const answer = await fetch(`${sandboxUrl}/storage/${encodeURIComponent(key)}`);
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? 'application/octet-stream',
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
   });
   const page = await context.newPage();
   // Uncaught errors in the page fail the journey that collects them.

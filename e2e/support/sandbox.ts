@@ -25,6 +25,9 @@ export const sandbox = {
     status?: number;
     body?: unknown;
     raw?: string;
+    contentType?: string;
+    /** A JSON reply that does not parse (status 200 unless given). */
+    malformed?: boolean;
     delayMs?: number;
     times?: number;
     service?: 'platform' | 'partner';
@@ -33,4 +36,17 @@ export const sandbox = {
     control('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   clearRequests: () => control('DELETE', 'requests'),
   settings: (settings: { tokenTtlSeconds?: number }) => control('POST', 'settings', settings),
+  /** Review mode, and the KYC statuses of the merchant with that e-mail. */
+  kyc: (switches: {
+    reviewMode?: boolean;
+    email?: string;
+    kycLevel1Status?: string;
+    kycLevel2Status?: string;
+    kycLevel3Status?: string;
+    kycStatus?: string;
+  }) => control('POST', 'kyc', switches),
+  state: (): Promise<Record<string, unknown>> => control('GET', 'state'),
+  /** A coin arriving on a deposit address the app was given. */
+  creditDeposit: (address: string, amount: string) =>
+    control('POST', 'deposits', { address, amount }),
 };

@@ -1,4 +1,4 @@
-import { fail, ok } from '../lib/http.mjs';
+import { fail, ok, reply } from '../lib/http.mjs';
 import { toProfile } from './merchant.mjs';
 
 // Field name -> the code's spelling in the error table.
@@ -16,8 +16,28 @@ const level1Fields = {
   occupation: 'occupation',
   occupationExperience: 'occupationExperience',
 };
-const withoutMaxLength = new Set(['gender', 'dateOfBirth']);
-const maxLength = 50;
+// Characters each field may hold; gender and the date of birth have no limit.
+const maxLengths = {
+  firstname: 50,
+  lastname: 50,
+  placeOfBirth: 100,
+  country: 100,
+  residentialAddress: 255,
+  city: 255,
+  postalCode: 50,
+  occupationIndustry: 255,
+  occupation: 255,
+  occupationExperience: 50,
+};
+const kycStatuses = [
+  'NOT_SUBMITTED',
+  'SUBMITTED',
+  'PENDING',
+  'APPROVED',
+  'REJECTED',
+  'RESUBMIT_REQUIRED',
+];
+const statusFields = ['kycLevel1Status', 'kycLevel2Status', 'kycLevel3Status', 'kycStatus'];
 const documentTypes = ['ID_CARD', 'PASSPORT', 'DRIVER_LICENSE'];
 
 const isAdult = text => {
@@ -34,7 +54,7 @@ const checkLevel1 = body => {
   for (const [field, code] of Object.entries(level1Fields)) {
     const value = body?.[field];
     if (typeof value !== 'string' || !value.trim()) return fail(400, `error.${code}.required`);
-    if (!withoutMaxLength.has(field) && value.length > maxLength)
+    if (field in maxLengths && value.length > maxLengths[field])
       return fail(400, `error.${code}.maxLength`);
   }
   if (!isAdult(body.dateOfBirth)) return fail(400, 'error.dateOfBirth.invalid');
@@ -42,16 +62,47 @@ const checkLevel1 = body => {
   return null;
 };
 
-// The sandbox approves every level at once, so the KYC guard can be passed in a test.
-const approve = (merchant, level) => {
-  merchant[`kycLevel${level}Status`] = 'APPROVED';
-  if ([1, 2, 3].every(n => merchant[`kycLevel${n}Status`] === 'APPROVED'))
-    merchant.kycStatus = 'APPROVED';
-  else if (merchant.kycStatus === 'NOT_SUBMITTED') merchant.kycStatus = 'PENDING';
+// Outside review mode the sandbox approves every level at once, so the KYC guard can be passed
+// in a test; in review mode a level waits as "PENDING" and the check is "SUBMITTED" once all
+// three levels are in.
+const levelStatuses = merchant => [1, 2, 3].map(n => merchant[`kycLevel${n}Status`]);
+const approve = (merchant, level, reviewMode) => {
+  merchant[`kycLevel${level}Status`] = reviewMode ? 'PENDING' : 'APPROVED';
+  const levels = levelStatuses(merchant);
+  if (levels.every(status => status === 'APPROVED')) merchant.kycStatus = 'APPROVED';
+  else if (reviewMode && levels.every(status => status !== 'NOT_SUBMITTED'))
+    merchant.kycStatus = 'SUBMITTED';
+  else if (reviewMode || merchant.kycStatus === 'NOT_SUBMITTED') merchant.kycStatus = 'PENDING';
+};
+
+/**
+ * POST /__sandbox/kyc {reviewMode?, email?, kycLevel1Status?, kycLevel2Status?,
+ * kycLevel3Status?, kycStatus?}: switches review mode and sets the statuses of one merchant.
+ */
+export const registerKycSwitches = ({ control, state }) => {
+  control.add('POST', '/__sandbox/kyc', ({ body }) => {
+    const { db } = state;
+    if (typeof body?.reviewMode === 'boolean') db.kycReviewMode = body.reviewMode;
+    let merchant;
+    if (body?.email !== undefined) {
+      merchant = db.merchants.find(m => m.email === body.email);
+      if (!merchant) return fail(404, 'no such merchant');
+      for (const field of statusFields) {
+        if (body[field] === undefined) continue;
+        if (!kycStatuses.includes(body[field])) return fail(400, `${field} is no KYC status`);
+        merchant[field] = body[field];
+      }
+    }
+    return reply(200, {
+      reviewMode: db.kycReviewMode,
+      ...(merchant ? Object.fromEntries(statusFields.map(f => [f, merchant[f]])) : {}),
+    });
+  });
 };
 
 export const registerKycRoutes = ({ platform, state }) => {
   const recordOf = merchant => (state.db.kyc[merchant.id] ??= {});
+  const review = () => state.db.kycReviewMode === true;
 
   platform.add('GET', '/merchant/api/v1/merchants/kyc-level1', ({ merchant }) => {
     const saved = recordOf(merchant).level1;
@@ -64,7 +115,7 @@ export const registerKycRoutes = ({ platform, state }) => {
     recordOf(merchant).level1 = Object.fromEntries(
       Object.keys(level1Fields).map(field => [field, body[field]]),
     );
-    approve(merchant, 1);
+    approve(merchant, 1, review());
     return ok(toProfile(merchant));
   });
 
@@ -79,14 +130,14 @@ export const registerKycRoutes = ({ platform, state }) => {
       frontDocument: body.frontDocument,
       backDocument: body.backDocument ?? '',
     };
-    approve(merchant, 2);
+    approve(merchant, 2, review());
     return ok(toProfile(merchant));
   });
 
   platform.add('POST', '/merchant/api/v1/merchants/kyc-level3', ({ merchant, body }) => {
     if (!body?.selfie) return fail(400, 'error.kyc.selfie.required');
     recordOf(merchant).level3 = { selfie: body.selfie };
-    approve(merchant, 3);
+    approve(merchant, 3, review());
     return ok(toProfile(merchant));
   });
 };

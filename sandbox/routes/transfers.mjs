@@ -406,3 +406,29 @@ export const registerTransferRoutes = ({ platform, state }) => {
     return history(ctx, rows);
   });
 };
+
+// Switches of the e2e tests: a coin arriving on a deposit address, as the chain would bring it.
+export const registerTransferControls = ({ control, state }) => {
+  control.add('POST', '/__sandbox/deposits', ({ body }) => {
+    const { db } = state;
+    const found = Object.entries(db.depositAddresses).find(([, a]) => a === body?.address);
+    if (!found) return fail(404, 'error.deposit.address.not-found');
+    const units = toUnits(body?.amount);
+    if (units === null || units <= 0n) return fail(400, 'error.amount.min');
+    const [merchantId, coinId, networkId] = found[0].split(':').map(Number);
+    credit(walletOf(db, merchantId, coinId), units);
+    const row = {
+      id: nextId(db, db.deposits),
+      merchantId,
+      coinId,
+      networkId,
+      toAddress: body.address,
+      amount: fromUnits(units),
+      status: 'COMPLETED',
+      transactionHash: `0x${String(db.nextId).padStart(64, '0')}`,
+      createdDate: new Date().toISOString(),
+    };
+    db.deposits.push(row);
+    return reply(200, row);
+  });
+};

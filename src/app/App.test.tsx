@@ -1,6 +1,6 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { makeToken, startLoopback, type Loopback } from '@/client/loopback.testutil';
 import type * as Navigation from '@/navigation';
 import type * as State from '@/state';
@@ -47,7 +47,53 @@ const load = (): Loaded => {
 };
 
 const currentRoute = (app: Loaded) =>
-  (app.navigation.navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+  app.navigation.navigationRef.isReady()
+    ? (app.navigation.navigationRef.getCurrentRoute() as { name: string } | undefined)?.name
+    : undefined;
+
+// The tests wait on the events they need, never on a clock of their own: on a loaded machine
+// they take longer, and only the test's own time limit bounds them.
+
+/** Settles once the store's state passes `check`. */
+const storeReaches = (app: Loaded, check: (state: State.RootState) => boolean) =>
+  new Promise<void>(resolve => {
+    const { store } = app.state;
+    if (check(store.getState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!check(store.getState())) return;
+      stop();
+      resolve();
+    });
+  });
+
+/** Settles once the navigation shows the route `name`. */
+const routeBecomes = (app: Loaded, name: string) =>
+  new Promise<void>(resolve => {
+    const ref = app.navigation.navigationRef;
+    if (currentRoute(app) === name) return resolve();
+    const stops: (() => void)[] = [];
+    const check = () => {
+      if (currentRoute(app) !== name) return;
+      stops.forEach(stop => stop());
+      resolve();
+    };
+    stops.push(ref.addListener('ready', check), ref.addListener('state', check));
+  });
+
+/** Settles once the splash has been asked to hide; `ready` records whether navigation was. */
+const splashHidden = (app: Loaded) =>
+  new Promise<boolean>(resolve => {
+    app.BootSplash.hide.mockImplementation(async () => {
+      resolve(app.navigation.navigationRef.isReady());
+    });
+  });
+
+// The first start reads and compiles every module of the app once; the tests then measure
+// start-ups, not the compiler.
+beforeAll(() => {
+  load();
+  require('@/screens');
+}, 120000);
 
 const profile = { id: 7, email: 'alice@quillora.test', name: 'Alice Shop', currency: 'USD' };
 
@@ -58,14 +104,12 @@ describe('start-up', () => {
     const app = load();
     app.utils.storage.set(app.utils.StorageKeys.isOpenBefore, true);
     loopback.answer(() => ({ status: 200, body: profile }));
-    const readyWhenHidden: boolean[] = [];
-    app.BootSplash.hide.mockImplementation(async () => {
-      readyWhenHidden.push(app.navigation.navigationRef.isReady());
-    });
+    const hidden = splashHidden(app);
 
     await render(<app.App />);
 
-    await waitFor(() => expect(app.state.store.getState().auth.merchantProfile.id).toBe(7));
+    await act(() => storeReaches(app, state => state.auth.merchantProfile.id === 7));
+    expect(app.state.store.getState().auth.merchantProfile.id).toBe(7);
     // Every request went out after `setup`: each carries the restored bearer token.
     expect(loopback.seen.map(r => [r.method, r.url.split('?')[0]])).toContainEqual([
       'GET',
@@ -75,9 +119,17 @@ describe('start-up', () => {
       new Set([`Bearer ${token}`]),
     );
     expect(app.state.store.getState().auth.token).toBe(token);
-    await waitFor(() => expect(readyWhenHidden).toEqual([true]));
+    expect(await act(() => hidden)).toBe(true);
+    expect(app.BootSplash.hide).toHaveBeenCalledTimes(1);
+    await act(() => routeBecomes(app, 'Use'));
     expect(currentRoute(app)).toBe('Use');
     await screen.findByTestId('app-root');
+    // The tabs fetch their screens on demand; their first requests land before the next start.
+    const sent = (path: string) => loopback.seen.filter(r => r.url.startsWith(path));
+    await waitFor(() =>
+      expect(sent('/merchant/api/v1/categories/quillora-items?')).toHaveLength(3),
+    );
+    await waitFor(() => expect(sent('/wallet/api/v1/cashout/settings')).toHaveLength(1));
   });
 
   it('starts signed out with nothing stored: no request, the sign-in screen', async () => {
@@ -85,9 +137,12 @@ describe('start-up', () => {
     const app = load();
     app.utils.storage.set(app.utils.StorageKeys.isOpenBefore, true);
 
+    const hidden = splashHidden(app);
     await render(<app.App />);
 
-    await waitFor(() => expect(currentRoute(app)).toBe('SignIn'));
+    await act(() => routeBecomes(app, 'SignIn'));
+    expect(currentRoute(app)).toBe('SignIn');
+    await act(() => hidden);
     expect(app.state.store.getState().auth.token).toBe('');
     expect(app.BootSplash.hide).toHaveBeenCalledTimes(1);
     expect(loopback.seen).toEqual([]);
@@ -101,6 +156,7 @@ describe('start-up', () => {
 
     await render(<app.App />);
 
-    await waitFor(() => expect(currentRoute(app)).toBe('Introduction'));
+    await act(() => routeBecomes(app, 'Introduction'));
+    expect(currentRoute(app)).toBe('Introduction');
   });
 });

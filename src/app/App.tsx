@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LoaderProvider, ModertProvider } from '@/components';
 import { useMerchantProfile } from '@/hooks';
-import { Navigation, linking, navigationRef } from '@/navigation';
+import { Navigation, documentTitle, linking, navigationRef } from '@/navigation';
 import { persistor, store } from '@/state';
 import { AppThemeProvider, getNavigationTheme, useAppTheme } from '@/theme';
 import { boostrapAsync } from './bootstrap';
@@ -23,7 +23,13 @@ export function ThemedNavigation() {
   }, []);
 
   return (
-    <Navigation ref={navigationRef} theme={navigationTheme} linking={linking} onReady={onReady} />
+    <Navigation
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    />
   );
 }
 

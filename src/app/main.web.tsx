@@ -2,9 +2,12 @@ import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.web.css';
 import React, { lazy, Suspense } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
+import { followLanguageInDocument, i18n } from '@/locales';
 import App from './App';
 import { appName } from './appName';
 import { localesReady } from '@/locales';
+
+followLanguageInDocument(i18n);
 
 // The kit gallery is test equipment: reachable only by its address, loaded only there.
 const isGallery = window.location.pathname === '/__kit';

@@ -171,6 +171,64 @@ describe('apiAuthentication', () => {
     });
   });
 
+  const bodiesWithoutToken = [
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>gateway</html>', contentType: 'text/html' }],
+    ['malformed JSON', { malformed: true }],
+    ['a record without a token', { status: 200, body: { type: 'SUCCESS' } }],
+    ['an empty token', { status: 200, body: { type: 'SUCCESS', token: '' } }],
+  ] as const;
+
+  it.each(bodiesWithoutToken)('a sign-in reply of %s is a failure', async (_name, fault) => {
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/login',
+      ...fault,
+    });
+    const result = await client.apiAuthentication.signIn({ email: 'bob@quillora.test', password });
+    expect(result).toEqual({ ok: false });
+  });
+
+  it.each(bodiesWithoutToken)('a second-factor reply of %s is a failure', async (_name, fault) => {
+    const first = await client.apiAuthentication.signIn({ email: 'mfa@quillora.test', password });
+    if (!first.ok) throw new Error('no temporary token');
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/mfa-login',
+      ...fault,
+    });
+    const result = await client.apiAuthentication.mfaSignIn({
+      token: first.data.token,
+      mfaCode: '123456',
+    });
+    expect(result).toEqual({ ok: false });
+  });
+
+  it.each([
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>partner</html>', contentType: 'text/html' }],
+    ['malformed JSON', { malformed: true }],
+    ['no e-mail', { status: 200, body: { data: { userName: 'Bob Store' } } }],
+  ])('a partner reply of %s asks the platform nothing and fails', async (_name, fault) => {
+    await sandbox.control('POST', '/__sandbox/faults', {
+      service: 'partner',
+      path: '/api/v2/auth/verify-code/*',
+      ...fault,
+    });
+    const result = await client.apiAuthentication.verifyOrvanel('partner-code-2', 'orv-7');
+    expect(result).toEqual({ ok: false });
+    expect(sandbox.requests().map(r => r.service)).toEqual(['partner']);
+  });
+
+  it('a platform reply without a token after the partner is a failure', async () => {
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/verify',
+      status: 200,
+      body: null,
+    });
+    const result = await client.apiAuthentication.verifyOrvanel('partner-code-2', 'orv/7 x');
+    expect(result).toEqual({ ok: false });
+    expect(sandbox.requests().map(r => r.service)).toEqual(['partner', 'platform']);
+  });
+
   it("verifyOrvanel stops at the partner's failure and hands on the partner's error body", async () => {
     const result = await client.apiAuthentication.verifyOrvanel('wrong-code', 'orv-42');
     expect(result).toEqual({
@@ -633,13 +691,18 @@ describe('wallet, assets and dashboard', () => {
     ],
   ]);
 
-  it('a 200 list reply whose body is no list resolves as no rows', async () => {
+  it.each([
+    ['a record', { status: 200, body: { unexpected: true } }],
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>busy</html>', contentType: 'text/html' }],
+    ['malformed JSON', { malformed: true }],
+  ])('a 200 list reply whose body is %s is no list, not an empty one', async (_name, fault) => {
     await sandbox.control('POST', '/__sandbox/faults', {
       path: '/wallet/api/v1/wallets',
-      status: 200,
-      body: { unexpected: true },
+      ...fault,
     });
-    expect(await client.apiWallet.getWallets()).toEqual({ ok: true, data: [] });
+    expect(await client.apiWallet.getWallets()).toEqual({ ok: false });
+    expect(await client.apiWallet.getWallets()).toMatchObject({ ok: true });
   });
 });
 

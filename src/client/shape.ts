@@ -27,14 +27,35 @@ export const failure = (response: ApiResponse): ApiFailure => ({
 export const resolveBody = <T>(response: ApiResponse): ApiResult<T> =>
   response.ok ? { ok: true, data: response.data as T } : failure(response);
 
-/** A list endpoint: anything but an array counts as no rows. */
+/**
+ * A success only when the 2xx body holds what the success reads; a body that does not (JSON
+ * null, an HTML page, malformed JSON) is a failure without a message.
+ */
+export const resolveIf = <T>(
+  response: ApiResponse,
+  holds: (data: unknown) => data is T,
+): ApiResult<T> => {
+  if (!response.ok) return failure(response);
+  return holds(response.data) ? { ok: true, data: response.data } : { ok: false };
+};
+
+/** A list endpoint: a 2xx body that is no array is no list, not an empty one. */
 export const resolveList = <T>(response: ApiResponse): ApiResult<T[]> =>
-  response.ok
-    ? { ok: true, data: Array.isArray(response.data) ? (response.data as T[]) : [] }
-    : failure(response);
+  resolveIf(response, (data): data is T[] => Array.isArray(data));
 
 export const resolveTrue = (response: ApiResponse): ApiResult<true> =>
   response.ok ? { ok: true, data: true } : failure(response);
+
+/**
+ * A money move the server confirmed: a 2xx with a JSON body. A null, empty or HTML body is no
+ * confirmation (`data` left out), so the caller can tell the outcome is unknown.
+ */
+export const resolveConfirmed = (response: ApiResponse): ApiResult<true | undefined> => {
+  if (!response.ok) return failure(response);
+  const body = response.data;
+  const confirmed = body === true || isRecord(body) || Array.isArray(body);
+  return { ok: true, data: confirmed ? true : undefined };
+};
 
 export const resolveEmpty = (response: ApiResponse): ApiResult<EmptyRecord> =>
   response.ok ? { ok: true, data: {} } : failure(response);

@@ -36,8 +36,11 @@ export * from './ParalaxBox';
 export * from './Divider';
 export * from './HtmlRenderer';
 export * from './Nodata';
+export * from './QRCode';
 export * from './HookedFlatlist';
 export * from './AppLottie';
+export * from './CachedImage';
+export * from './CataloguePrice';
 export {
   PaymentItem,
   TransactionListFilter,
@@ -48,6 +51,8 @@ export {
   TRANSACTION_STATUS,
   TRANSACTION_STATUS_COLOR,
 } from './TransactionList';
-export { Loader, ColoredView, LoaderProvider, useLoader } from './kit';
+export { Loader, ColoredView, LoaderProvider, useLoader, InertView } from './kit';
 // The history enumerations and option lists live with the endpoints that send them.
 export { ETransactionType, EPaymentType, defaultCoinId, paymentTypes, tabs } from '@/client';
+export { ScaledPressable, type ScaledPressableProps } from './kit';
+export * from './SavedAddressCard';

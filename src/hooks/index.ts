@@ -13,3 +13,4 @@ export * from './depositAddress';
 export * from './push';
 export * from './balance';
 export * from './money';
+export * from './catalogue';

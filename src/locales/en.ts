@@ -16,6 +16,11 @@ export const en = {
     cancel: 'Cancel',
     startNow: 'Start Now',
     paste: 'Paste',
+    // Names of icon-only buttons, read by screen readers.
+    copy: 'Copy',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    profile: 'Profile',
     welcomeBack: 'Welcome back',
     type: 'Type',
     coin: 'Coin',
@@ -54,6 +59,9 @@ export const en = {
     generalError: 'Something went wrong. Please try again.',
     unknownOutcome:
       'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
+    decreaseQuantity: 'Decrease quantity',
+    increaseQuantity: 'Increase quantity',
+    playVideoFullScreen: 'Play the video full screen',
   },
   // Stack titles by route name; a route missing here shows its own name.
   screenName: {

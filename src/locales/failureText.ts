@@ -9,6 +9,8 @@ export type FailureLike = {
 
 // A dotted word without blanks looks like a key ("error.send.receiver.not-found", "internal").
 const looksLikeKey = (text: string) => !/\s/.test(text);
+// An error page that came instead of an error body is no sentence for the merchant.
+const looksLikeMarkup = (text: string) => /<\/?[a-z!][^>]*>/i.test(text);
 
 /**
  * The text to show for a failed request: a key the tables hold, translated; a server sentence
@@ -20,10 +22,12 @@ export const failureText = (failure: FailureLike | null | undefined): string => 
   if (!failure) return general;
   const status = Number(failure.statusCode);
   if (Number.isFinite(status) && status >= 500) return general;
-  const code = [failure.messageCode, failure.message].find(
+  const texts = [failure.messageCode, failure.message].filter(
     (value): value is string => typeof value === 'string' && value.trim() !== '',
   );
-  if (code === undefined) return general;
-  if (i18n.exists(code)) return i18n.t(code);
-  return looksLikeKey(code) ? general : code;
+  // The body may name its key in either field (the other holding e.g. "Bad Request").
+  const key = texts.find(text => i18n.exists(text));
+  if (key !== undefined) return i18n.t(key);
+  const sentence = texts.find(text => !looksLikeKey(text) && !looksLikeMarkup(text));
+  return sentence ?? general;
 };

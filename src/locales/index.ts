@@ -4,6 +4,7 @@ import i18n, { translate } from './i18n';
 export { useTx, translate, namespaces, localesReady, type Translate } from './i18n';
 export { failureText, type FailureLike } from './failureText';
 export * from './languages';
+export { followLanguageInDocument } from './documentLanguage';
 export * from './translationKey';
 export { en } from './en';
 export type { EnTable } from './en';

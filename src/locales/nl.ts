@@ -13,6 +13,11 @@ export const nl = {
     cancel: 'Annuleren',
     startNow: 'Nu Beginnen',
     paste: 'Plakken',
+    // Names of icon-only buttons, read by screen readers.
+    copy: 'Kopiëren',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    profile: 'Profiel',
     welcomeBack: 'Welkom terug',
     type: 'Type',
     coin: 'Munt',
@@ -46,6 +51,9 @@ export const nl = {
     generalError: 'Er is iets misgegaan. Probeer het opnieuw.',
     unknownOutcome:
       'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
+    decreaseQuantity: 'Aantal verlagen',
+    increaseQuantity: 'Aantal verhogen',
+    playVideoFullScreen: 'Speel de video schermvullend af',
   },
   screenName: {
     Security: 'Beveiliging',

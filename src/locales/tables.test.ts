@@ -21,7 +21,17 @@ const enTexts = flatten(en);
 const nlTexts = flatten(nl);
 
 // Texts the app needs beyond the original tables (both languages hold each of them).
-const appTexts = ['common.generalError', 'common.unknownOutcome'];
+const appTexts = [
+  'common.generalError',
+  'common.unknownOutcome',
+  'common.copy',
+  'common.showPassword',
+  'common.hidePassword',
+  'common.profile',
+  'common.decreaseQuantity',
+  'common.increaseQuantity',
+  'common.playVideoFullScreen',
+];
 const tableSize = (texts: Map<string, string>) =>
   [...texts.keys()].filter(key => !appTexts.includes(key)).length;
 

@@ -2,7 +2,7 @@ export * from './guards';
 export * from './navigationRef';
 export * from './types';
 export { useAppStackNavigation, useAppBottomTabNavigation, useIsFirstTime } from './hooks';
-export { AppStack, Navigation, linking } from './stack';
+export { AppStack, Navigation, linking, documentTitle } from './stack';
 export {
   AppBottomTab,
   AppBottomTabbar,

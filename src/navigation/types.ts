@@ -68,12 +68,15 @@ export type AppStackParamList = {
   AddContact:
     { id?: number; params?: { address: string; label: string; networkId: string } } | undefined;
   PaymentDetails: { campain: CampaignOrder };
+  /** The saved withdrawal addresses. */
+  Contact: undefined;
   History: undefined;
   Event: { type: QuilloraCategory };
   Categories: CatalogueSelection;
   CategoryDetails: CatalogueSelection & { data: CatalogueItem };
   EventDetails: { data: CatalogueEvent };
   BuyTicket: { data: CatalogueEvent };
+  Portfolio: undefined;
   SignIn: undefined;
   SignUp: undefined;
   ForgotPassword: undefined;

@@ -1,4 +1,4 @@
-import { addDays, formatDate, isBefore } from './date';
+import { addDays, formatDate, formatDateMask, isBefore } from './date';
 
 describe('formatDate', () => {
   it.each`
@@ -44,5 +44,27 @@ describe('isBefore', () => {
     ${undefined}                      | ${false}
   `('noon before $second: $expected', ({ second, expected }) => {
     expect(isBefore(noon, second)).toBe(expected);
+  });
+});
+
+describe('formatDateMask', () => {
+  it.each`
+    value                                     | mask                     | expected
+    ${new Date(2025, 2, 5, 19, 30)}           | ${'mmm d, yyyy h:MM TT'} | ${'Mar 5, 2025 7:30 PM'}
+    ${new Date(2025, 11, 25, 0, 5)}           | ${'mmm d, yyyy h:MM TT'} | ${'Dec 25, 2025 12:05 AM'}
+    ${new Date(2025, 0, 1, 12, 0)}            | ${'h:MM TT'}             | ${'12:00 PM'}
+    ${new Date(2025, 0, 9, 9, 7, 3)}          | ${'dd/mm/yy HH:MM:ss'}   | ${'09/01/25 09:07:03'}
+    ${'2025-03-05T19:30:00'}                  | ${"mmm d 'at' h:MM TT"}  | ${'Mar 5 at 7:30 PM'}
+    ${new Date(2025, 2, 5, 19, 30).getTime()} | ${'mmm d, yyyy'}         | ${'Mar 5, 2025'}
+    ${'not a date'}                           | ${'mmm d, yyyy'}         | ${''}
+    ${''}                                     | ${'mmm d, yyyy'}         | ${''}
+    ${null}                                   | ${'mmm d, yyyy'}         | ${''}
+    ${undefined}                              | ${'mmm d, yyyy'}         | ${''}
+  `('$value with "$mask" gives "$expected"', ({ value, mask, expected }) => {
+    expect(formatDateMask(value, mask)).toBe(expected);
+  });
+
+  it.each([null, undefined])('formatDate of %p gives ""', value => {
+    expect(formatDate(value, 'dd/MM/yyyy')).toBe('');
   });
 });

@@ -20,9 +20,84 @@ const toDate = (value: DateInput): Date => {
  * The date in local time by a date-fns pattern ("dd/MM/yyyy HH:mm:ss": MM is the month, mm the
  * minutes). A text that is no date gives "" instead of throwing inside a list row.
  */
-export const formatDate = (value: DateInput, pattern: string): string => {
+export const formatDate = (value: DateInput | null | undefined, pattern: string): string => {
+  if (value === null || value === undefined) return '';
   const date = toDate(value);
   return isValid(date) ? format(date, pattern) : '';
+};
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// Longest tokens first, so "mmm" is not read as "mm" and "m".
+const maskToken = /mmm|mm|m|dd|d|yyyy|yy|hh|h|HH|H|MM|M|ss|s|TT|tt|'[^']*'|"[^"]*"/g;
+
+const maskPart = (date: Date, token: string): string => {
+  const hours = date.getHours();
+  const hour12 = hours % 12 || 12;
+  switch (token) {
+    case 'mmm':
+      return monthNames[date.getMonth()] ?? '';
+    case 'mm':
+      return pad2(date.getMonth() + 1);
+    case 'm':
+      return String(date.getMonth() + 1);
+    case 'dd':
+      return pad2(date.getDate());
+    case 'd':
+      return String(date.getDate());
+    case 'yyyy':
+      return String(date.getFullYear());
+    case 'yy':
+      return String(date.getFullYear()).slice(-2);
+    case 'hh':
+      return pad2(hour12);
+    case 'h':
+      return String(hour12);
+    case 'HH':
+      return pad2(hours);
+    case 'H':
+      return String(hours);
+    case 'MM':
+      return pad2(date.getMinutes());
+    case 'M':
+      return String(date.getMinutes());
+    case 'ss':
+      return pad2(date.getSeconds());
+    case 's':
+      return String(date.getSeconds());
+    case 'TT':
+      return hours < 12 ? 'AM' : 'PM';
+    case 'tt':
+      return hours < 12 ? 'am' : 'pm';
+    default:
+      // A quoted literal.
+      return token.slice(1, -1);
+  }
+};
+
+/**
+ * The date in local time by a date mask of the event screens ("mmm d, yyyy h:MM TT": "mmm" the
+ * English short month, "MM" the minutes, "TT" AM or PM). Nothing, or a text that is no date,
+ * gives "".
+ */
+export const formatDateMask = (value: DateInput | null | undefined, mask: string): string => {
+  if (value === null || value === undefined || value === '') return '';
+  const date = toDate(value);
+  return isValid(date) ? mask.replace(maskToken, token => maskPart(date, token)) : '';
 };
 
 /** The date that many days later (negative: earlier). */

@@ -15,3 +15,6 @@ export * from './amountUtils';
 export * from './ticketHelper';
 export * from './date';
 export * from './nfcPayment';
+export * from './url';
+export * from './amountConversion';
+export * from './cataloguePrice';

@@ -34,10 +34,64 @@ describe('ticketHelper', () => {
     [{ ticketPrice: 0, ticketDiscount: 10 }, 0, true],
   ])('price and free rules of %j', (fields, price, free) => {
     const t = ticket(fields);
-    expect(ticketHelper.getTicketPrice(t)).toBe(price);
+    expect(ticketHelper.getTicketPrice(t).toNumber()).toBe(price);
     expect(ticketHelper.isTicketFree(t)).toBe(free);
     expect(ticketHelper.isTicketRSVP(t)).toBe(free);
   });
+
+  it.each`
+    price    | discount     | exact
+    ${11.5}  | ${60}        | ${'4.6'}
+    ${19.99} | ${20}        | ${'15.992'}
+    ${0.1}   | ${70}        | ${'0.03'}
+    ${10}    | ${15}        | ${'8.5'}
+    ${10}    | ${-10}       | ${'10'}
+    ${10}    | ${150}       | ${'0'}
+    ${10}    | ${undefined} | ${'10'}
+    ${10}    | ${NaN}       | ${'10'}
+  `('$price at $discount % costs exactly $exact', ({ price, discount, exact }) => {
+    const t = ticket({ ticketPrice: price, ticketDiscount: discount });
+    expect(ticketHelper.getTicketPrice(t).toFixed()).toBe(exact);
+  });
+
+  it('a discount above 100 makes the ticket free', () => {
+    expect(ticketHelper.isTicketFree(ticket({ ticketDiscount: 120 }))).toBe(true);
+    expect(ticketHelper.isTicketFree(ticket({ ticketDiscount: -5 }))).toBe(false);
+  });
+
+  it.each`
+    fields                                                                     | remaining | free
+    ${{}}                                                                      | ${10}     | ${10}
+    ${{ ticketBookingsId: [1, 2, 3] }}                                         | ${7}      | ${7}
+    ${{ ticketBookingsId: [1], totalTicketsLocked: 4, ticketLockedByUser: 2 }} | ${7}      | ${7}
+    ${{ ticketCapacity: 2, ticketBookingsId: [1, 2, 3] }}                      | ${-1}     | ${0}
+    ${{ ticketCapacity: undefined }}                                           | ${NaN}    | ${0}
+    ${{ ticketCapacity: '5' }}                                                 | ${NaN}    | ${0}
+  `('remaining seats of $fields: $remaining, $free to be had', ({ fields, remaining, free }) => {
+    const t = ticket(fields as Partial<TicketSaleFields>);
+    expect(ticketHelper.getRemainingTickets(t)).toBe(remaining);
+    expect(ticketHelper.getFreeSeats(t)).toBe(free);
+  });
+
+  it.each`
+    name                  | fields                                                  | before   | ended    | addable
+    ${'on sale'}          | ${{}}                                                   | ${false} | ${false} | ${true}
+    ${'not yet on sale'}  | ${{ ticketStartSaleDate: '2026-03-06T00:00:00.000Z' }}  | ${true}  | ${false} | ${false}
+    ${'sale over'}        | ${{ ticketEndSaleDate: '2026-03-04T00:00:00.000Z' }}    | ${false} | ${true}  | ${false}
+    ${'ending right now'} | ${{ ticketEndSaleDate: '2026-03-05T00:00:00.000Z' }}    | ${false} | ${true}  | ${false}
+    ${'switched off'}     | ${{ status: 0 }}                                        | ${false} | ${false} | ${false}
+    ${'no dates'}         | ${{ ticketStartSaleDate: '', ticketEndSaleDate: '' }}   | ${false} | ${false} | ${true}
+    ${'unreadable dates'} | ${{ ticketStartSaleDate: 'x', ticketEndSaleDate: 'y' }} | ${false} | ${false} | ${true}
+  `(
+    '$name: before sale $before, ended $ended, addable $addable',
+    ({ fields, before, ended, addable }) => {
+      jest.useFakeTimers({ now: Date.parse('2026-03-05T00:00:00.000Z') });
+      const t = ticket(fields as Partial<TicketSaleFields>);
+      expect(ticketHelper.isTicketBeforeSale(t)).toBe(before);
+      expect(ticketHelper.isTicketSaleEnded(t)).toBe(ended);
+      expect(ticketHelper.canAddTicket(t)).toBe(addable);
+    },
+  );
 
   it.each([
     [{ ticketCapacity: 0 }, true],

@@ -71,4 +71,17 @@ export const validators = {
         value === undefined ? true : regex !== undefined && regex.test(value),
       );
   },
+
+  /**
+   * A withdrawal address for a network: its pattern must accept it. A network without a
+   * pattern (or none chosen) accepts no address, rather than any.
+   */
+  networkAddress: (t: Translate, pattern: string | null | undefined) =>
+    pattern
+      ? validators.toAddress(t, pattern)
+      : yup
+          .string()
+          .trim()
+          .required(t('validation.required'))
+          .test('address-pattern', t('validation.invalidWalletFormat'), () => false),
 };

@@ -1,6 +1,6 @@
 import { env } from '@/utils';
 import { api } from '../api';
-import { failure, isRecord, resolveBody, resolveTrue, segment } from '../shape';
+import { failure, isRecord, resolveIf, resolveTrue, segment } from '../shape';
 import type { ApiResult } from '../types';
 import type {
   ForgotPasswordModel,
@@ -12,6 +12,8 @@ import type {
   SignUpModel,
 } from './authenticationModels';
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const partnerIdentity = (body: unknown): OrvanelIdentity => {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return {};
@@ -21,19 +23,24 @@ const partnerIdentity = (body: unknown): OrvanelIdentity => {
   };
 };
 
+// A sign-in reply without a token text signs nobody in, whatever its status.
+const holdsToken = <T extends { token: string }>(data: unknown): data is T =>
+  isRecord(data) && isText(data.token);
+
 export const apiAuthentication = {
   signIn: async (model: SignInModel): Promise<ApiResult<SignInResult>> =>
-    resolveBody(await api.post('/merchant/api/v1/auth/login', model)),
+    resolveIf(await api.post('/merchant/api/v1/auth/login', model), holdsToken<SignInResult>),
 
   signUp: async (model: SignUpModel): Promise<ApiResult<true>> =>
     resolveTrue(await api.post('/merchant/api/v1/auth/register', model)),
 
   // The temporary token goes as our own bearer; the client leaves such a header alone.
   mfaSignIn: async (model: MfaSignInModel): Promise<ApiResult<MfaSignInResult>> =>
-    resolveBody(
+    resolveIf(
       await api.post('/merchant/api/v1/auth/mfa-login', model, {
         headers: { Authorization: `Bearer ${model.token}` },
       }),
+      holdsToken<MfaSignInResult>,
     ),
 
   forgotPassword: async (model: ForgotPasswordModel): Promise<ApiResult<true>> =>
@@ -49,8 +56,11 @@ export const apiAuthentication = {
     );
     if (!partner.ok) return failure(partner);
     const { userEmail, userName } = partnerIdentity(partner.data);
-    return resolveBody(
+    // A partner reply without the merchant's e-mail names nobody: the platform is not asked.
+    if (!isText(userEmail)) return { ok: false };
+    return resolveIf(
       await api.post('merchant/api/v1/auth/verify', { email: userEmail, name: userName }),
+      holdsToken<SignInResult>,
     );
   },
 };

@@ -1,7 +1,7 @@
 import type { LinkPaging } from '@/utils';
 import { api } from '../api';
 import { historyParams, type TransactionFilter } from '../history';
-import { resolveLinkPaged, resolveList, resolveTrue } from '../shape';
+import { resolveConfirmed, resolveLinkPaged, resolveList } from '../shape';
 import type { ApiResult, PagedResult } from '../types';
 import type { CreateSendModel, SendSetting, SendTransaction } from './sendModels';
 
@@ -9,8 +9,9 @@ export const apiSend = {
   getSendSettings: async (): Promise<ApiResult<SendSetting[]>> =>
     resolveList(await api.get('/wallet/api/v1/sends/settings')),
 
-  createSend: async (model: CreateSendModel): Promise<ApiResult<true>> =>
-    resolveTrue(await api.post('/wallet/api/v1/sends', model)),
+  /** `data` is true only for a reply that confirms the send (see `resolveConfirmed`). */
+  createSend: async (model: CreateSendModel): Promise<ApiResult<true | undefined>> =>
+    resolveConfirmed(await api.post('/wallet/api/v1/sends', model)),
 
   getSendTransactions: async (
     filter: TransactionFilter,

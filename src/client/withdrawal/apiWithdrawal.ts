@@ -1,7 +1,7 @@
 import type { LinkPaging } from '@/utils';
 import { api } from '../api';
 import { historyParams, type TransactionFilter } from '../history';
-import { resolveEmpty, resolveLinkPaged, resolveList, resolveTrue, segment } from '../shape';
+import { resolveConfirmed, resolveEmpty, resolveLinkPaged, resolveList, segment } from '../shape';
 import type { ApiResult, EmptyRecord, PagedResult } from '../types';
 import type {
   CreateWithdrawalModel,
@@ -21,8 +21,9 @@ export const apiWithdrawal = {
   getWithdrawalSettings: async (): Promise<ApiResult<WithdrawalSetting[]>> =>
     resolveList(await api.get('/wallet/api/v1/withdrawals/settings')),
 
-  createWithdrawal: async (model: CreateWithdrawalModel): Promise<ApiResult<true>> =>
-    resolveTrue(await api.post('/wallet/api/v1/withdrawals', model)),
+  /** `data` is true only for a reply that confirms the withdrawal (see `resolveConfirmed`). */
+  createWithdrawal: async (model: CreateWithdrawalModel): Promise<ApiResult<true | undefined>> =>
+    resolveConfirmed(await api.post('/wallet/api/v1/withdrawals', model)),
 
   getWithdrawalTransactions: async (
     filter: TransactionFilter,

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { getButtonXML } from '@/assets';
-import type { TranslationKey, TxOptions } from '@/locales';
+import { useTx, type TranslationKey, type TxOptions } from '@/locales';
 import { spacing, style as kitStyle, useAppTheme } from '@/theme';
 import { AppIcon, type AppIconProps } from '../AppIcon';
 import { AppText } from '../AppText';
@@ -49,7 +49,10 @@ export function AppButton({
   ...rest
 }: AppButtonProps) {
   const { colorScheme } = useAppTheme();
+  const { t } = useTx();
   const inactive = Boolean(disabled) || loading;
+  // The loader replaces the title on screen, not the button's name.
+  const name = titleTx ? t(titleTx, titleTxOptions) : title;
   const presetKey: AppButtonPresetKey = `${type}_${inactive ? EAppButtonState.disabled : EAppButtonState.enabled}`;
 
   const presets = useMemo(
@@ -75,6 +78,7 @@ export function AppButton({
   return (
     <ScaledPressable
       accessibilityRole="button"
+      accessibilityLabel={name || (loading ? t('common.loading') : undefined)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       {...rest}
       disabled={inactive}

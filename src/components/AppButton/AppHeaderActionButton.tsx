@@ -11,6 +11,8 @@ export interface AppHeaderActionButtonProps extends Pick<
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button shows only an icon: this is its name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A header button holding one icon (history, scan ...). */
@@ -23,10 +25,17 @@ export function AppHeaderActionButton({
   onPress,
   style,
   testID,
+  accessibilityLabel,
 }: AppHeaderActionButtonProps) {
   const buttonStyle = useMemo(() => [kitStyle.headerButton, style], [style]);
   return (
-    <HeaderButton onPress={onPress} tintColor={tintColor} testID={testID} style={buttonStyle}>
+    <HeaderButton
+      onPress={onPress}
+      tintColor={tintColor}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={buttonStyle}
+    >
       <AppIcon
         name={name}
         svg={svg}

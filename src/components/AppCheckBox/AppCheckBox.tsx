@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useId, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { images } from '@/assets';
@@ -23,6 +23,9 @@ const radius = tickSize * 0.4;
 export function AppCheckBox({ checked, onValueChange, labelTx, label, testID }: AppCheckBoxProps) {
   const { colorScheme } = useAppTheme();
   const press = useCallback(() => onValueChange(!checked), [onValueChange, checked]);
+  // The text beside the box names it.
+  const labelId = `check-box-label-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const named = Boolean(labelTx || label);
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -57,6 +60,7 @@ export function AppCheckBox({ checked, onValueChange, labelTx, label, testID }: 
         style={styles.box}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabelledBy={named ? labelId : undefined}
         testID={testID ?? 'app-check-box'}
       >
         {checked ? (
@@ -64,7 +68,7 @@ export function AppCheckBox({ checked, onValueChange, labelTx, label, testID }: 
         ) : null}
         <Image source={images.check} style={styles.tick} />
       </Pressable>
-      <AppText tx={labelTx} style={fixed.label}>
+      <AppText tx={labelTx} style={fixed.label} nativeID={labelId}>
         {label}
       </AppText>
     </View>

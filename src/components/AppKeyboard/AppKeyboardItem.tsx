@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets';
+import { useTx } from '@/locales';
 import { scale, scaleFontSize, useAppTheme } from '@/theme';
 import { AppText } from '../AppText';
 import { ScaledPressable, type ScaledPressableProps } from '../kit';
@@ -26,10 +27,12 @@ function KeyboardItem({ value, style, ...pressableProps }: AppKeyboardItemProps)
     [colorScheme.onBackground],
   );
   const keyStyle = useMemo(() => [styles.key, style], [style]);
+  const { t } = useTx();
   return (
     <ScaledPressable
       accessibilityRole="button"
-      accessibilityLabel={value}
+      // The picture keys delete a digit; their values are codes, not names.
+      accessibilityLabel={pictureKeys.has(value) ? t('common.delete') : value}
       testID={`keypad-key-${value}`}
       {...pressableProps}
       pressedScale={0.95}

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
+import { useTx } from '@/locales';
 import { selectMerchantProfile, useAppSelector } from '@/state';
 import { spacing, style as kitStyle } from '@/theme';
 import { AppHeaderActionButton } from '../AppButton';
@@ -11,6 +12,7 @@ import { UserAvatar } from '../UserAvatar';
 export function AppNavHeader() {
   const avatar = useAppSelector(state => selectMerchantProfile(state).avatar);
   const navigate = useRouteNavigate();
+  const { t } = useTx();
   const openHistory = useCallback(() => navigate('History'), [navigate]);
   const openScan = useCallback(() => navigate('Scan'), [navigate]);
   const openProfile = useCallback(() => navigate('Profile'), [navigate]);
@@ -26,6 +28,7 @@ export function AppNavHeader() {
           name="history"
           colorName="onPrimary"
           onPress={openHistory}
+          accessibilityLabel={t('tabbar.History')}
           testID="app-nav-header-history"
         />
         <AppHeaderActionButton
@@ -33,6 +36,7 @@ export function AppNavHeader() {
           name="qrcode"
           colorName="onPrimary"
           onPress={openScan}
+          accessibilityLabel={t('screenName.Scan')}
           testID="app-nav-header-scan"
         />
         <UserAvatar
@@ -40,6 +44,7 @@ export function AppNavHeader() {
           source={source}
           size={kitStyle.headerImage.height}
           onPress={openProfile}
+          accessibilityLabel={t('common.profile')}
           testID="app-nav-header-avatar"
         />
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppPicker, type PickerOption } from '.';
+import { AppPicker, type AppPickerProps, type PickerOption } from '.';
 import { getInitialScrollIndex } from './pickerChoice';
 
 const items: PickerOption[] = [
@@ -18,7 +18,7 @@ const listedKeys = () =>
 const activeKeys = () =>
   screen
     .queryAllByTestId(/^picker-item-/)
-    .filter(row => row.props.accessibilityState?.selected)
+    .filter(row => row.props.accessibilityState?.checked)
     .map(row => row.props.testID.replace('picker-item-', ''));
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`picker-item-${key}`));
 const isOpen = () => screen.queryByTestId('app-modal-card') !== null;
@@ -159,6 +159,32 @@ describe('AppPicker multiple choice', () => {
     await fireEvent.press(screen.getByTestId('app-modal-save'));
     expect(onValueChange).toHaveBeenCalledWith(reported);
   });
+});
+
+describe('AppPicker rows for screen readers', () => {
+  it.each`
+    multiple | role
+    ${false} | ${'radio'}
+    ${true}  | ${'checkbox'}
+  `(
+    'are of role $role with a checked state when multiple is $multiple',
+    async ({ multiple, role }) => {
+      const choice: AppPickerProps = multiple
+        ? { items, multiple: true, activeKey: ['de'], onValueChange: jest.fn() }
+        : { items, activeKey: 'de', onValueChange: jest.fn() };
+      await render(
+        <AppPicker {...choice} testID="trigger">
+          {trigger}
+        </AppPicker>,
+      );
+      await open();
+      const rows = screen.getAllByTestId(/^picker-item-/);
+      expect(new Set(rows.map(row => row.props.accessibilityRole))).toEqual(new Set([role]));
+      expect(activeKeys()).toEqual(['de']);
+      // Neither role has a selected state.
+      expect(rows.some(row => row.props.accessibilityState?.selected !== undefined)).toBe(false);
+    },
+  );
 });
 
 describe('getInitialScrollIndex', () => {

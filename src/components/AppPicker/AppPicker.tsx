@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { spacing } from '@/theme';
 import { AppModal } from '../AppModal';
 import { BlankBox } from '../BlankBox';
 // The file, not the folder index: the inputs folder holds pickers of its own that use this one.
 import { AppTextInput } from '../inputs/AppTextInput';
-import { ScaledPressable } from '../kit';
+import { InertView, ScaledPressable } from '../kit';
 import {
   filterOptions,
   getInitialScrollIndex,
@@ -33,6 +33,8 @@ interface AppPickerBaseProps {
   /** Cap on the sheet's height (the sheet's default when absent). */
   maxHeight?: number;
   testID?: string;
+  /** The trigger's name for screen readers when its face does not say it. */
+  accessibilityLabel?: string;
 }
 
 export interface AppPickerSingleProps extends AppPickerBaseProps {
@@ -74,6 +76,7 @@ export function AppPicker(props: AppPickerProps) {
     emptyText,
     maxHeight,
     testID,
+    accessibilityLabel,
   } = props;
   const onValueChange = props.onValueChange as (key: PickerKey) => void;
 
@@ -119,8 +122,10 @@ export function AppPicker(props: AppPickerProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<ListedPickerOption>>(
-    ({ item }) => <PickerItem data={item} onPress={onItemPress} disabled={item.disabled} />,
-    [onItemPress],
+    ({ item }) => (
+      <PickerItem data={item} onPress={onItemPress} disabled={item.disabled} multiple={multiple} />
+    ),
+    [onItemPress, multiple],
   );
 
   const withSave = multiple || !autoSubmit;
@@ -131,9 +136,13 @@ export function AppPicker(props: AppPickerProps) {
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <View pointerEvents="none">{children}</View>
+        {/* A trigger named on its own keeps its face (a field) out of readers and keys. */}
+        <InertView inert={Boolean(accessibilityLabel)} pointerEvents="none">
+          {children}
+        </InertView>
       </ScaledPressable>
       <AppModal
         visible={visible}

@@ -11,9 +11,11 @@ interface PickerItemProps {
   data: ListedPickerOption;
   onPress: (key: string) => void;
   disabled?: boolean;
+  /** Rows of a many-choice list are check boxes, of a single choice radio buttons. */
+  multiple?: boolean;
 }
 
-function PickerItemRow({ data, onPress, disabled }: PickerItemProps) {
+function PickerItemRow({ data, onPress, disabled, multiple = false }: PickerItemProps) {
   const { key, label, image, active } = data;
   const press = useCallback(() => onPress(key), [onPress, key]);
   return (
@@ -21,8 +23,9 @@ function PickerItemRow({ data, onPress, disabled }: PickerItemProps) {
       style={[styles.row, disabled ? styles.disabled : undefined]}
       onPress={press}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      // A button has no selected state; a radio button or check box has a checked one.
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: active, disabled }}
       testID={`picker-item-${key}`}
     >
       {active ? <ColoredView style={styles.highlight} colorName="surface" /> : null}

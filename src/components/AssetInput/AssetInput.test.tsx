@@ -34,7 +34,7 @@ describe('AssetInput', () => {
       await draw({ hook, activeKey, compact });
       expect(screen.getByText(caption)).toBeTruthy();
       expect(screen.getByText(placeholder)).toBeTruthy();
-      expect(screen.queryByTestId('asset-input-logo')).toBeNull();
+      expect(screen.queryByTestId('asset-input-logo', { includeHiddenElements: true })).toBeNull();
     },
   );
 
@@ -49,7 +49,9 @@ describe('AssetInput', () => {
       expect(screen.getAllByText(line)).toHaveLength(
         lines.filter((l: string) => l === line).length,
       );
-    expect(screen.getByTestId('asset-input-logo-image').props.source).toEqual({
+    expect(
+      screen.getByTestId('asset-input-logo-image', { includeHiddenElements: true }).props.source,
+    ).toEqual({
       uri: 'https://cdn.example/q.png',
     });
   });

@@ -11,7 +11,8 @@ const rateOf = (rate: number | string): CoinMarketRate => ({
 });
 const keepWhitespace = (text: string) => text;
 const line = () => screen.getByTestId('conversion-rate-box');
-const spinnerColor = () => screen.getByTestId('conversion-rate-indicator').props.color;
+const spinnerColor = () =>
+  screen.getByTestId('conversion-rate-indicator', { includeHiddenElements: true }).props.color;
 
 describe('ConversionRateBox', () => {
   it.each`

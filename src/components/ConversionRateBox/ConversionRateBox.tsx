@@ -34,6 +34,8 @@ export function ConversionRateBox({ data, loading = false }: ConversionRateBoxPr
           size={amountLineFontSize}
           color={spinnerColor}
           animating={loading}
+          // Decoration beside the rate: readers get the rate line itself.
+          aria-hidden
           testID="conversion-rate-indicator"
         />
       </View>

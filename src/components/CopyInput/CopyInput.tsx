@@ -10,6 +10,7 @@ import React, {
 import { Pressable, StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { useTx } from '@/locales';
 import { palette, spacing, style as kitStyle } from '@/theme';
 import { AppIcon } from '../AppIcon';
 import { AppTextInput, type AppTextInputProps } from '../inputs';
@@ -22,8 +23,15 @@ const CopyContext = createContext({ copied: false, copy: () => {} });
 
 function CopySlot() {
   const { copied, copy } = useContext(CopyContext);
+  const { t } = useTx();
   return (
-    <Pressable onPress={copy} style={styles.slot} accessibilityRole="button" testID="copy-button">
+    <Pressable
+      onPress={copy}
+      style={styles.slot}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.copy')}
+      testID="copy-button"
+    >
       {copied ? (
         <Animated.View key="check" entering={ZoomIn} exiting={ZoomOut} testID="copy-check">
           <AppIcon name="check" tintColor={palette.blue500} />
@@ -66,7 +74,8 @@ export function CopyInput({ value, containerStyle, inputStyle, ...props }: CopyI
 
   return (
     <CopyContext.Provider value={state}>
-      <Pressable onPress={copy} accessibilityRole="button" testID="copy-field">
+      {/* The whole field copies on a tap; readers and keys get the text and the copy button. */}
+      <Pressable onPress={copy} accessible={false} focusable={false} testID="copy-field">
         <AppTextInput
           {...props}
           value={value}

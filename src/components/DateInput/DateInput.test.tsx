@@ -15,7 +15,8 @@ const setup = async (props: Partial<DateInputProps> = {}) => {
   );
   return { onValueChange };
 };
-const shown = () => screen.getByPlaceholderText('Pick').props.value;
+const shown = () =>
+  screen.getByPlaceholderText('Pick', { includeHiddenElements: true }).props.value;
 const open = () => fireEvent.press(screen.getByTestId('date-field'));
 const wheel = () => screen.getByTestId('date-picker');
 const turn = (date: Date) => fireEvent(wheel(), 'dateChange', date);
@@ -39,6 +40,18 @@ describe('DateInput', () => {
   `('shows "$text" for $value', async ({ value, extra, text }) => {
     await setup({ value, ...extra });
     expect(shown()).toBe(text);
+  });
+
+  it.each`
+    props                                                    | name
+    ${{ label: 'From', value: '2024-02-09T10:00:00+01:00' }} | ${'From, 09/02/2024'}
+    ${{ value: '2024-02-09T10:00:00+01:00' }}                | ${'Pick, 09/02/2024'}
+    ${{ labelTx: 'common.from' }}                            | ${'From'}
+  `('is one button for readers, named "$name"', async ({ props, name }) => {
+    await setup(props);
+    expect(screen.getByTestId('date-field').props.accessibilityLabel).toBe(name);
+    // The field inside is drawn, not read.
+    expect(screen.queryByPlaceholderText('Pick')).toBeNull();
   });
 
   it('reports nothing when Continue is pressed without turning the wheel', async () => {

@@ -4,8 +4,13 @@ import { spacing, useAppTheme } from '@/theme';
 import { AppButton } from '../AppButton';
 import { AppIcon } from '../AppIcon';
 import { AppModal } from '../AppModal';
-import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
-import { ScaledPressable } from '../kit';
+import {
+  AppTextInput,
+  useFieldFaceLabel,
+  type AppTextInputProps,
+  type InputSlotProps,
+} from '../inputs';
+import { InertView, ScaledPressable } from '../kit';
 import { defaultDateFormat, formatDateValue, parseDateValue, toDateValue } from './dateValue';
 import type { DateWheelMode } from './dateWheel.types';
 import { DateWheel } from './DateWheel';
@@ -67,18 +72,21 @@ export function DateInput({
     [value, format, formatValue],
   );
 
+  const faceLabel = useFieldFaceLabel(fieldProps, displayText);
+
   return (
     <>
       <ScaledPressable
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={faceLabel}
         accessibilityState={{ disabled }}
         testID={testID}
       >
-        <View pointerEvents="none">
+        <InertView inert pointerEvents="none">
           <AppTextInput {...fieldProps} value={displayText} Left={CalendarSlot} />
-        </View>
+        </InertView>
       </ScaledPressable>
       <AppModal visible={visible} onRequestClose={close}>
         <View style={styles.card}>

@@ -1,7 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { AppTextInput, type AppTextInputProps } from '../inputs';
-import { ScaledPressable } from '../kit';
+import { AppTextInput, useFieldFaceLabel, type AppTextInputProps } from '../inputs';
+import { InertView, ScaledPressable } from '../kit';
 
 export interface DisplayAppTextInputProps extends AppTextInputProps {
   onPress?: () => void;
@@ -15,16 +14,18 @@ export function DisplayAppTextInput({
   testID,
   ...props
 }: DisplayAppTextInputProps) {
+  const faceLabel = useFieldFaceLabel(props, props.value);
   return (
     <ScaledPressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={faceLabel}
       testID={testID}
     >
-      <View pointerEvents="none">
+      <InertView inert pointerEvents="none">
         <AppTextInput {...props} editable={false} />
-      </View>
+      </InertView>
     </ScaledPressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
+import { isWebUrl } from '@/utils';
 
 /** Tags drawn without margins and padding, in the text colour of the scheme. */
 export const plainTags = [
@@ -61,7 +62,10 @@ export const buildTagStyles = (color: string): MixedStyleRecord =>
   Object.fromEntries(plainTags.map(tag => [tag, { margin: 0, padding: 0, color }]));
 
 /** Only these kinds of address open from a link in server HTML. */
-export const isSafeHref = (href: string): boolean => /^(https?:|mailto:|tel:)/i.test(href.trim());
+export const isSafeHref = (href: string): boolean => {
+  const address = href.trim();
+  return isWebUrl(address) || /^(mailto:|tel:)/i.test(address);
+};
 
 /** Pictures load only from the web or inline picture data. */
 export const isSafeImageSource = (src: string | undefined): boolean =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { scale } from '@/theme';
+import { lightColorScheme, scale } from '@/theme';
 import { OTP, type OTPHandle, type OTPProps } from '.';
 import { getCellSize } from './otpCode';
 
@@ -253,10 +253,12 @@ describe('OTP cells', () => {
     await type('12');
     expect(shownCode()).toBe('');
     expect(screen.getAllByTestId('otp-dot')).toHaveLength(2);
-    const selected = screen
+    const active = screen
       .getAllByTestId(/^otp-cell-/)
-      .map(cell => cell.props.accessibilityState.selected);
-    expect(selected).toEqual([false, false, true, false, false, false]);
+      .map(cell => StyleSheet.flatten(cell.props.style).borderColor === lightColorScheme.primary);
+    expect(active).toEqual([false, false, true, false, false, false]);
+    // A cell is no selectable option: no selected state for readers.
+    expect(screen.getByTestId('otp-cell-2').props.accessibilityState).toBeUndefined();
     const width = StyleSheet.flatten(screen.getByTestId('otp-cell-0').props.style).width;
     expect(width).toBe(getCellSize(6));
   });

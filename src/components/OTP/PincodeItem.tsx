@@ -56,11 +56,8 @@ function Cell({ status, size, char, testID }: PincodeItemProps) {
   }, [colorScheme, size, status]);
 
   return (
-    <View
-      style={styles.cell}
-      testID={testID}
-      accessibilityState={{ selected: status === 'active' }}
-    >
+    // A plain view has no selected state to announce; the keypad speaks for the entry.
+    <View style={styles.cell} testID={testID}>
       <View style={styles.box}>
         {status === 'value' ? (
           <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.fill}>

@@ -27,7 +27,9 @@ describe('validatePassword', () => {
 
 describe('PassswordHint', () => {
   const tint = (key: string) =>
-    StyleSheet.flatten(screen.getByTestId(`password-rule-${key}`).props.style).tintColor;
+    StyleSheet.flatten(
+      screen.getByTestId(`password-rule-${key}`, { includeHiddenElements: true }).props.style,
+    ).tintColor;
 
   it('lists the four rules in order and marks the met ones in the primary colour', async () => {
     await render(<PassswordHint password="abcdefg1" />);
@@ -39,6 +41,11 @@ describe('PassswordHint', () => {
       lightColorScheme.primary,
       lightColorScheme.surface,
     ]);
+    // Readers hear each rule as a check box, ticked when met.
+    const ticked = ['length', 'uppercase', 'number', 'specialChar'].map(
+      key => screen.getByTestId(`password-rule-row-${key}`).props.accessibilityState.checked,
+    );
+    expect(ticked).toEqual([true, false, true, false]);
   });
 
   it('follows the password as it changes', async () => {

@@ -31,11 +31,21 @@ export function PassswordHint({ password, style }: PassswordHintProps) {
   return (
     <Animated.View entering={FadeIn} style={boxStyle} testID="password-hint">
       {passwordRules.map(rule => (
-        <View key={rule.key} style={styles.row}>
+        // A rule reads as a check box that the typed text ticks; the picture only draws it.
+        <View
+          key={rule.key}
+          style={styles.row}
+          accessible
+          // Read, not operated: out of the focus order.
+          focusable={false}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rules[rule.key] }}
+          testID={`password-rule-row-${rule.key}`}
+        >
           <Image
             source={images.info_filled}
             style={rules[rule.key] ? marks.met : marks.unmet}
-            accessibilityState={{ checked: rules[rule.key] }}
+            aria-hidden
             testID={`password-rule-${rule.key}`}
           />
           <AppText tx={rule.content} style={styles.text} />

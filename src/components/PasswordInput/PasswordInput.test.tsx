@@ -10,9 +10,14 @@ describe('PasswordInput', () => {
     const eyePicture = () => screen.getByTestId('password-eye-icon').props.source;
     expect(field().props.secureTextEntry).toBe(true);
     expect(eyePicture()).toBe(images.eye_off);
-    await fireEvent.press(screen.getByTestId('password-eye'));
+    const eye = () => screen.getByTestId('password-eye');
+    expect(eye().props.accessibilityLabel).toBe('Show password');
+    await fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
     expect(eyePicture()).toBe(images.eye);
+    // A button carries no checked state; its name tells what a press does.
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
+    expect(eye().props.accessibilityState?.checked).toBeUndefined();
     await fireEvent.press(screen.getByTestId('password-eye'));
     expect(field().props.secureTextEntry).toBe(true);
   });

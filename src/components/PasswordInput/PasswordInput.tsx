@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
+import { useTx } from '@/locales';
 import { AppIcon } from '../AppIcon';
 import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
 
@@ -10,11 +11,13 @@ const EyeContext = createContext({ hidden: true, toggle: () => {} });
 // A slot is a component the field draws itself, so it reads the field's state from context.
 function EyeSlot({ tintColor, size }: InputSlotProps) {
   const { hidden, toggle } = useContext(EyeContext);
+  const { t } = useTx();
+  // A button has no checked state: its name says what the next press does.
   return (
     <Pressable
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityState={{ checked: !hidden }}
+      accessibilityLabel={t(hidden ? 'common.showPassword' : 'common.hidePassword')}
       testID="password-eye"
     >
       <AppIcon

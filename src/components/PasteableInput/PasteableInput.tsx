@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext } from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { useTx } from '@/locales';
 import { AppIcon } from '../AppIcon';
 import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
 import { ScaledPressable } from '../kit';
@@ -9,9 +10,15 @@ export type PasteableInputProps = AppTextInputProps;
 const PasteContext = createContext<() => void>(() => {});
 
 function PasteSlot({ tintColor, size }: InputSlotProps) {
+  const { t } = useTx();
   const paste = useContext(PasteContext);
   return (
-    <ScaledPressable onPress={paste} accessibilityRole="button" testID="pasteable-paste">
+    <ScaledPressable
+      onPress={paste}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.paste')}
+      testID="pasteable-paste"
+    >
       <AppIcon svg name="paste" size={size} tintColor={tintColor} />
     </ScaledPressable>
   );

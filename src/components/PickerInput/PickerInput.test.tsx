@@ -9,7 +9,8 @@ const items: PickerOption[] = [
   { key: 'x', label: 'Other' },
 ];
 
-const shown = () => screen.getByPlaceholderText('Gender').props.value;
+const shown = () =>
+  screen.getByPlaceholderText('Gender', { includeHiddenElements: true }).props.value;
 
 describe('PickerInput', () => {
   it.each`
@@ -47,7 +48,9 @@ describe('PickerInput', () => {
     const { rerender } = await render(
       <PickerInput items={items} onValueChange={onValueChange} placeholder="Gender" testID="g" />,
     );
-    expect(screen.getByTestId('picker-input-chevron')).toBeTruthy();
+    expect(
+      screen.getByTestId('picker-input-chevron', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('g'));
     await fireEvent.press(screen.getByTestId('picker-item-x'));
     expect(onValueChange).toHaveBeenCalledWith('x');
@@ -63,7 +66,9 @@ describe('PickerInput', () => {
     );
     await fireEvent.press(screen.getByTestId('g'));
     expect(screen.queryByTestId('picker-item-x')).toBeNull();
-    expect(screen.queryByTestId('picker-input-chevron')).toBeNull();
+    expect(
+      screen.queryByTestId('picker-input-chevron', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('still opens when drawn not editable', async () => {
@@ -78,5 +83,21 @@ describe('PickerInput', () => {
     );
     await fireEvent.press(screen.getByTestId('g'));
     expect(screen.getByTestId('picker-item-m')).toBeTruthy();
+  });
+});
+
+describe('PickerInput as one named control', () => {
+  it('speaks its caption, its value and its error, which the inert field cannot', async () => {
+    await render(
+      <PickerInput
+        items={items}
+        activeKey="f"
+        onValueChange={jest.fn()}
+        placeholder="Gender"
+        errorMessage="Select your gender"
+        testID="gender"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Gender, Female, Select your gender' })).toBeTruthy();
   });
 });

@@ -2,7 +2,12 @@ import React, { useMemo } from 'react';
 import { Image } from 'react-native';
 import { images } from '@/assets';
 import { AppPicker, type AppPickerMultipleProps, type AppPickerSingleProps } from '../AppPicker';
-import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
+import {
+  AppTextInput,
+  useFieldFaceLabel,
+  type AppTextInputProps,
+  type InputSlotProps,
+} from '../inputs';
 import { getPickerDisplayText } from './pickerDisplay';
 
 type FieldProps = Omit<AppTextInputProps, 'value' | 'onChangeText' | 'Right' | 'testID'>;
@@ -33,6 +38,7 @@ export function PickerInput(props: PickerInputProps) {
     ...fieldProps
   } = props;
   const displayText = useMemo(() => getPickerDisplayText(items, activeKey), [items, activeKey]);
+  const faceLabel = useFieldFaceLabel(fieldProps, displayText);
   const pickerProps = {
     items,
     autoSubmit,
@@ -43,6 +49,7 @@ export function PickerInput(props: PickerInputProps) {
     emptyText,
     maxHeight,
     testID,
+    accessibilityLabel: faceLabel,
   };
   const field = (
     <AppTextInput {...fieldProps} value={displayText} Right={disabled ? undefined : ChevronSlot} />

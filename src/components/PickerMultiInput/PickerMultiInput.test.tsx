@@ -8,7 +8,8 @@ const items: PickerOption[] = [
   { key: 'b', label: 'Beta' },
   { key: 'c', label: 'Gamma' },
 ];
-const shown = () => screen.getByPlaceholderText('Tags').props.value;
+const shown = () =>
+  screen.getByPlaceholderText('Tags', { includeHiddenElements: true }).props.value;
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`multi-picker-item-${key}`));
 
 describe('PickerMultiInput', () => {

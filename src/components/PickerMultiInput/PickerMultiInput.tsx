@@ -1,11 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, type ListRenderItem } from 'react-native';
 import { images } from '@/assets';
 import { spacing } from '@/theme';
-import { ColoredView, ScaledPressable } from '../kit';
+import { ColoredView, InertView, ScaledPressable } from '../kit';
 import { AppModal } from '../AppModal';
 import type { PickerOption } from '../AppPicker';
-import { AppTextInput, type AppTextInputProps, type InputSlotProps } from '../inputs';
+import {
+  AppTextInput,
+  useFieldFaceLabel,
+  type AppTextInputProps,
+  type InputSlotProps,
+} from '../inputs';
 import { MultiPickerItem } from './MultiPickerItem';
 
 export interface PickerMultiInputProps extends Omit<
@@ -60,6 +65,7 @@ export function PickerMultiInput({
         .join(', '),
     [items, pending],
   );
+  const faceLabel = useFieldFaceLabel(fieldProps, displayText);
   const renderItem = useCallback<ListRenderItem<PickerOption>>(
     ({ item }) => (
       <MultiPickerItem data={item} chosen={pending.includes(item.key)} onPress={toggle} />
@@ -73,11 +79,12 @@ export function PickerMultiInput({
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={faceLabel}
         testID={testID}
       >
-        <View pointerEvents="none">
+        <InertView inert pointerEvents="none">
           <AppTextInput {...fieldProps} value={displayText} Right={ChevronSlot} />
-        </View>
+        </InertView>
       </ScaledPressable>
       <AppModal visible={visible} onRequestClose={cancel} onSave={save}>
         <FlatList

@@ -5,8 +5,9 @@ import { images } from '@/assets';
 import { scale } from '@/theme';
 import { UserAvatar, UserAvatarSizeMappers } from '.';
 
-const pad = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
-const picture = () => screen.getByTestId('avatar-image');
+const pad = () =>
+  StyleSheet.flatten(screen.getByTestId('avatar', { includeHiddenElements: true }).props.style);
+const picture = () => screen.getByTestId('avatar-image', { includeHiddenElements: true });
 
 describe('UserAvatar', () => {
   it('pads a numeric size by a tenth on each side and rounds it into a circle', async () => {
@@ -34,6 +35,17 @@ describe('UserAvatar', () => {
     // A new address is tried again.
     await rerender(<UserAvatar testID="avatar" source={{ uri: 'https://a/other.png' }} />);
     expect(picture().props.source).toEqual({ uri: 'https://a/other.png' });
+  });
+
+  it.each`
+    props                                                          | role         | hidden
+    ${{}}                                                          | ${undefined} | ${true}
+    ${{ accessibilityLabel: 'Alice' }}                             | ${'image'}   | ${false}
+    ${{ onPress: () => undefined, accessibilityLabel: 'Profile' }} | ${'button'}  | ${false}
+  `('is $role for readers, hidden: $hidden', async ({ props, role, hidden }) => {
+    await render(<UserAvatar testID="avatar" {...props} />);
+    const { props: shown } = screen.getByTestId('avatar', { includeHiddenElements: true });
+    expect([shown.accessibilityRole, shown['aria-hidden']]).toEqual([role, hidden]);
   });
 
   it('runs its action on a press', async () => {

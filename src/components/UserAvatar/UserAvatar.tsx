@@ -9,7 +9,7 @@ import { images } from '@/assets';
 import { scale, spacing, useAppTheme, type SpacingKey } from '@/theme';
 import { hexToRgbA } from '@/utils';
 import { ScaledPressable } from '../kit';
-import { CachedImage } from './CachedImage';
+import { CachedImage } from '../CachedImage';
 
 /** Named avatar sizes on the phone and tablet frames. */
 export const UserAvatarSizeMappers = {
@@ -41,6 +41,7 @@ export function UserAvatar({
   style,
   source,
   testID,
+  accessibilityLabel,
   ...imageProps
 }: UserAvatarProps) {
   const { colorScheme } = useAppTheme();
@@ -68,13 +69,16 @@ export function UserAvatar({
       onPress={onPress}
       // Without an action the pad must not swallow the touches of a pressable row around it.
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      // A picture without a name and an action is decoration: readers skip it.
+      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={!onPress && !accessibilityLabel}
       testID={testID}
     >
       <CachedImage
         {...imageProps}
         source={source}
-        defaultSource={images.default_avatar}
+        fallback={images.default_avatar}
         style={imageStyle}
         testID={testID ? `${testID}-image` : 'user-avatar-image'}
       />

@@ -9,13 +9,15 @@ export interface AppInputLabelProps {
   /** Wins over `label`. */
   labelTx?: TranslationKey;
   labelTxOptions?: TxOptions;
+  /** Lets a field name itself by this caption (`accessibilityLabelledBy`). */
+  nativeID?: string;
 }
 
 /** The small caption above a field; nothing without a label. */
-export function AppInputLabel({ label, labelTx, labelTxOptions }: AppInputLabelProps) {
+export function AppInputLabel({ label, labelTx, labelTxOptions, nativeID }: AppInputLabelProps) {
   if (!labelTx && !label) return null;
   return (
-    <AppText tx={labelTx} txOptions={labelTxOptions} style={styles.label}>
+    <AppText tx={labelTx} txOptions={labelTxOptions} style={styles.label} nativeID={nativeID}>
       {label}
     </AppText>
   );

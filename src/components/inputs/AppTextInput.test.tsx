@@ -49,3 +49,37 @@ describe('AppTextInput error line', () => {
     expect(box().opacity).toBe(0.5);
   });
 });
+
+describe('AppTextInput name for screen readers', () => {
+  it('is its caption: the field points at the caption it shows', async () => {
+    await render(<AppTextInput labelTx="input.password.label" placeholder="Type" testID="f" />);
+    const caption = screen.getByText('Password');
+    expect(caption.props.nativeID).toMatch(/^input-label-/);
+    expect(screen.getByTestId('f').props.accessibilityLabelledBy).toBe(caption.props.nativeID);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('gives two fields captions of their own', async () => {
+    await render(
+      <>
+        <AppTextInput label="From" testID="a" />
+        <AppTextInput label="To" testID="b" />
+      </>,
+    );
+    const [a, b] = ['a', 'b'].map(id => screen.getByTestId(id).props.accessibilityLabelledBy);
+    expect(a).not.toBe(b);
+  });
+
+  it.each`
+    props                                                    | name
+    ${{ placeholder: 'Search' }}                             | ${'Search'}
+    ${{ placeholder: 'Search', accessibilityLabel: 'Find' }} | ${'Find'}
+    ${{ label: 'Note', accessibilityLabel: 'Your note' }}    | ${'Your note'}
+  `(
+    'is $name: an explicit name wins, the placeholder stands in for a caption',
+    async ({ props, name }) => {
+      await render(<AppTextInput {...props} testID="f" />);
+      expect(screen.getByTestId('f').props.accessibilityLabel).toBe(name);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import React, { type ComponentRef, type Ref } from 'react';
+import React, { useId, type ComponentRef, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -69,10 +69,24 @@ export function AppTextInput({
   });
   const shownPlaceholder =
     placeholder || (placeholderTx ? t(placeholderTx, placeholderTxOptions) : undefined);
+  // The caption names the field; without one the placeholder does, never nothing.
+  const labelId = `input-label-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const hasLabel = Boolean(labelTx || label);
+  const naming =
+    inputProps.accessibilityLabel || inputProps.accessibilityLabelledBy
+      ? undefined
+      : hasLabel
+        ? { accessibilityLabelledBy: labelId }
+        : { accessibilityLabel: shownPlaceholder };
 
   return (
     <View ref={viewRef} renderToHardwareTextureAndroid>
-      <AppInputLabel label={label} labelTx={labelTx} labelTxOptions={labelTxOptions} />
+      <AppInputLabel
+        label={label}
+        labelTx={labelTx}
+        labelTxOptions={labelTxOptions}
+        nativeID={labelId}
+      />
       <View style={look.container} testID="input-box">
         {Left ? (
           <View style={styles.slot}>
@@ -80,6 +94,7 @@ export function AppTextInput({
           </View>
         ) : null}
         <TextInput
+          {...naming}
           {...inputProps}
           style={look.input}
           placeholder={shownPlaceholder}

@@ -7,3 +7,4 @@ export {
 } from './useAppInputStyle';
 export { AppInputLabel, type AppInputLabelProps } from './AppInputLabel';
 export type { InputSlot, InputSlotProps } from './inputSlot.types';
+export { useFieldFaceLabel, type FieldFaceNaming } from './fieldFace';

@@ -2,3 +2,4 @@ export * from './ColoredView';
 export * from './Loader';
 export * from './ScaledPressable';
 export * from './LoaderProvider';
+export * from './InertView';

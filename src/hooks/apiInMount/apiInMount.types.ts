@@ -25,6 +25,13 @@ export type ApiInMountResult<T, P> = {
   /** An automatic load (mount, dependencies, parameters) is running. */
   loading: boolean;
   refreshing: boolean;
+  /** The latest settled load succeeded: `data` is what the server holds. */
+  loaded: boolean;
+  /**
+   * The latest settled load failed (no answer, or the fetcher threw a `LoadFailure`): `data`
+   * is not what the server holds, even where it looks like an answer (an empty list, a zero).
+   */
+  failed: boolean;
   /** True once a load has completed. */
   mounted: () => boolean;
   params: P;

@@ -1,3 +1,3 @@
 export * from './apiInMount.types';
-export { useApiInMount } from './useApiInMount';
+export { useApiInMount, LoadFailure, okDataOr } from './useApiInMount';
 export { useApiInMountWithLoadmore } from './useApiInMountWithLoadmore';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { deferredFetcher } from '../testing/deferredFetcher';
 import type { ApiInMountOptions } from './apiInMount.types';
-import { useApiInMount } from './useApiInMount';
+import { LoadFailure, okDataOr, useApiInMount } from './useApiInMount';
 
 type Item = { id: number };
 
@@ -76,6 +76,68 @@ describe('useApiInMount flags', () => {
       void result.current.refresh();
     });
     expect(f.calls).toHaveLength(3);
+  });
+});
+
+describe('useApiInMount loaded and failed', () => {
+  it('is neither before the first answer, loaded after one, failed after a failure', async () => {
+    const f = deferredFetcher<undefined, Item[]>();
+    const { result } = await mountWith(f.fn, { initData: [] });
+    expect(result.current).toMatchObject({ loaded: false, failed: false });
+    await f.resolve(0, []);
+    expect(result.current).toMatchObject({ loaded: true, failed: false, data: [] });
+  });
+
+  it('a LoadFailure shows its fallback like an answer, but counts as failed', async () => {
+    const f = deferredFetcher<undefined, Item[]>();
+    const { result } = await mountWith(f.fn, { initData: [] });
+    await f.resolve(0, [{ id: 1 }]);
+    let reload: Promise<void> | undefined;
+    await act(async () => {
+      reload = result.current.silentRefresh();
+    });
+    await f.reject(1, new LoadFailure<Item[]>([]));
+    await expect(reload).resolves.toBeUndefined();
+    expect(result.current).toMatchObject({ loaded: false, failed: true, data: [] });
+    // A failed load is never the last word: the next answer is loaded again.
+    await act(async () => {
+      void result.current.silentRefresh();
+    });
+    await f.resolve(2, [{ id: 2 }]);
+    expect(result.current).toMatchObject({ loaded: true, failed: false, data: [{ id: 2 }] });
+  });
+
+  it('no answer keeps the data and counts as failed', async () => {
+    const f = deferredFetcher<undefined, Item[]>();
+    const { result } = await mountWith(f.fn, { initData: [] });
+    await f.reject(0, new Error('timeout of 10000ms exceeded'));
+    expect(result.current).toMatchObject({ loading: false, loaded: false, failed: true, data: [] });
+  });
+
+  it('a stale failure does not mark the newer parameters failed', async () => {
+    const f = deferredFetcher<string, string>();
+    const { result } = await mountWith(f.fn, { initData: '', initParams: 'a' });
+    await act(async () => result.current.updateParams('b'));
+    await f.reject(0, new Error('timeout'));
+    await f.resolve(1, 'for b');
+    expect(result.current).toMatchObject({ loaded: true, failed: false, data: 'for b' });
+  });
+
+  it('mountFunction hands back the fallback of a LoadFailure', async () => {
+    const f = deferredFetcher<undefined, Item[]>();
+    const { result } = await mountWith(f.fn, { initData: [] });
+    await f.resolve(0, []);
+    let value: Promise<Item[] | undefined> | undefined;
+    await act(async () => {
+      value = result.current.mountFunction(undefined);
+    });
+    await f.reject(1, new LoadFailure<Item[]>([{ id: 9 }]));
+    await expect(value).resolves.toEqual([{ id: 9 }]);
+  });
+
+  it('okDataOr gives the data of an ok result and throws a LoadFailure with the fallback else', () => {
+    expect(okDataOr({ ok: true, data: [1] }, [])).toEqual([1]);
+    expect(() => okDataOr({ ok: false, message: 'x' }, [])).toThrow(LoadFailure);
   });
 });
 

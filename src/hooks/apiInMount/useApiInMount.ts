@@ -10,13 +10,33 @@ import {
   type SetStateAction,
 } from 'react';
 import { LayoutAnimation } from 'react-native';
+import type { ApiResult } from '@/client';
 import { blankFunct, delay as wait, isIOS } from '@/utils';
 import { usePreventMultipleCalls } from '../core/usePreventMultipleCalls';
 import type { ApiInMountOptions, ApiInMountResult } from './apiInMount.types';
 import { useLoadVersion } from './loadVersion';
 
 type Held<T, P> = { value: T; params: P };
-type Answer<T, P> = { version: number; params: P; value: T };
+type Answer<T, P> =
+  | { version: number; params: P; value: T; failed: boolean; error?: undefined }
+  | { version: number; params: P; error: { reason: unknown } };
+type Outcome = 'pending' | 'loaded' | 'failed';
+
+/**
+ * Thrown by a fetcher whose request failed, so that the loader can tell a failed load from a
+ * loaded empty one; `data` takes `fallback` as if the fetcher had returned it.
+ */
+export class LoadFailure<T> extends Error {
+  constructor(readonly fallback: T) {
+    super('The load failed.');
+  }
+}
+
+/** The data of an `ok` result; anything else is a failed load that shows `fallback`. */
+export const okDataOr = <T>(result: ApiResult<T>, fallback: T): T => {
+  if (result.ok) return result.data;
+  throw new LoadFailure(fallback);
+};
 
 const isNil = (value: unknown) => value === null || value === undefined;
 
@@ -44,6 +64,7 @@ export function useApiInMount<T, P>(
   const [held, setHeld] = useState<Held<T, P>>({ value: initData, params: initParams });
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>('pending');
 
   // Params follow a change of initParams at once, in this very render.
   const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
@@ -70,11 +91,17 @@ export function useApiInMount<T, P>(
   }, []);
 
   const fetchTagged = useCallback(
-    async (p: P): Promise<Answer<T, P>> => ({
-      version: version.current(),
-      params: p,
-      value: await latest.current.fetcher(p),
-    }),
+    async (p: P): Promise<Answer<T, P>> => {
+      const asked = version.current();
+      try {
+        return { version: asked, params: p, value: await latest.current.fetcher(p), failed: false };
+      } catch (error) {
+        if (error instanceof LoadFailure)
+          return { version: asked, params: p, value: error.fallback as T, failed: true };
+        // Tagged like an answer: a joined call of other parameters must not end ours.
+        return { version: asked, params: p, error: { reason: error } };
+      }
+    },
     [version],
   );
   const guarded = usePreventMultipleCalls(fetchTagged);
@@ -85,15 +112,22 @@ export function useApiInMount<T, P>(
       if (delay) await wait(delay);
       if (useAnimation && isIOS)
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      const current = () => alive.current && version.current() === asked;
       let answer = await guarded(p);
       // A call we joined was made for other parameters: ask again for ours.
       while (answer.version !== asked || !equal(answer.params, p)) {
-        if (!alive.current || version.current() !== asked) return;
+        if (!current()) return;
         answer = await guarded(p);
       }
       // The parameters moved on while we waited: this answer is stale.
-      if (!alive.current || version.current() !== asked) return;
+      if (!current()) return;
+      if (answer.error) {
+        // No answer: the data stays as it was, and is known to be out of date.
+        setOutcome('failed');
+        throw answer.error.reason;
+      }
       const { value } = answer;
+      setOutcome(answer.failed ? 'failed' : 'loaded');
       const { willTakeNilData, clearDataOnParamsChange: clearing } = latest.current.options;
       setHeld(previous => {
         const shown =
@@ -142,7 +176,16 @@ export function useApiInMount<T, P>(
     [load, version],
   );
 
-  const mountFunction = useCallback(async (p: P) => (await guarded(p)).value, [guarded]);
+  const mountFunction = useCallback(
+    async (p: P) => {
+      const answer = await guarded(p);
+      if (answer.error) throw answer.error.reason;
+      return answer.value;
+    },
+    [guarded],
+  );
+  const loaded = outcome === 'loaded';
+  const failed = outcome === 'failed';
   const mounted = useCallback(() => mountedFlag.current, []);
 
   const updateData = useCallback((update: SetStateAction<T>) => {
@@ -163,6 +206,8 @@ export function useApiInMount<T, P>(
       updateData,
       loading,
       refreshing,
+      loaded,
+      failed,
       mounted,
       params,
       updateParams: setParams,
@@ -170,6 +215,18 @@ export function useApiInMount<T, P>(
       silentRefresh,
       mountFunction,
     }),
-    [data, updateData, loading, refreshing, mounted, params, refresh, silentRefresh, mountFunction],
+    [
+      data,
+      updateData,
+      loading,
+      refreshing,
+      loaded,
+      failed,
+      mounted,
+      params,
+      refresh,
+      silentRefresh,
+      mountFunction,
+    ],
   );
 }

@@ -11,6 +11,8 @@ export type AssetRecord = Coin | Fiat | Network;
 export type AssetForPicker<A extends AssetRecord = AssetRecord> = {
   type: EAssetType;
   loading: boolean;
+  /** The latest fetch failed: `data` is what was stored before it, possibly nothing. */
+  failed?: boolean;
   data: A[];
   fetch: () => Promise<A[]>;
   transformedList: PickerOption[];

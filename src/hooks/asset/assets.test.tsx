@@ -262,3 +262,82 @@ describe('wallet assets and balance', () => {
     expect(result.current.yourBalance).toBe(0);
   });
 });
+
+describe('balance amounts that did not load', () => {
+  const serveAll = () => {
+    jest.spyOn(apiWallet, 'getWallets').mockResolvedValue(ok([walletOf(1, '12.5')]));
+    jest.spyOn(apiAsset, 'getCoinMarketRates').mockResolvedValue(ok([rateOf(1, 'USD', '2')]));
+    jest.spyOn(apiAsset, 'getCoins').mockResolvedValue(ok([qora]));
+    jest.spyOn(apiCashout, 'getCashoutSettings').mockResolvedValue(ok([]));
+    jest.spyOn(apiMerchant, 'getMerchantProfile').mockResolvedValue(refused);
+  };
+  const mount = async () => {
+    const { store, wrapper } = createTestStore({ auth: { token: 't' } });
+    await act(async () => {
+      store.dispatch({
+        type: 'auth/setMerchantProfile',
+        payload: { ...store.getState().auth.merchantProfile, currency: 'USD' },
+      });
+    });
+    return renderHook(() => useBalance(), { wrapper });
+  };
+
+  it('every amount is loaded when every source answered, a loaded zero included', async () => {
+    serveAll();
+    jest.mocked(apiWallet.getWallets).mockResolvedValue(ok([]));
+    const { result } = await mount();
+    expect(result.current.yourBalance).toBe(0);
+    expect(result.current.loaded).toEqual({
+      yourBalance: true,
+      totalPortfolio: true,
+      availableForCashout: true,
+    });
+  });
+
+  it.each([
+    [
+      'wallets refused',
+      () => jest.mocked(apiWallet.getWallets).mockResolvedValue(refused),
+      [false, false, false],
+    ],
+    [
+      'wallets unanswered',
+      () => jest.mocked(apiWallet.getWallets).mockRejectedValue(new Error('timeout')),
+      [false, false, false],
+    ],
+    [
+      'rates refused',
+      () => jest.mocked(apiAsset.getCoinMarketRates).mockResolvedValue(refused),
+      [true, false, false],
+    ],
+    [
+      'coins refused',
+      () => jest.mocked(apiAsset.getCoins).mockResolvedValue(refused),
+      [false, false, false],
+    ],
+    [
+      'cash-out settings refused',
+      () => jest.mocked(apiCashout.getCashoutSettings).mockResolvedValue(refused),
+      [true, true, false],
+    ],
+  ] as const)('%s: the amounts made of it are not loaded', async (_, fail, expected) => {
+    serveAll();
+    fail();
+    const { result } = await mount();
+    const { yourBalance, totalPortfolio, availableForCashout } = result.current.loaded;
+    expect([yourBalance, totalPortfolio, availableForCashout]).toEqual(expected);
+  });
+
+  it('reloadMissing asks again only for the sources that did not load', async () => {
+    serveAll();
+    jest.mocked(apiAsset.getCoinMarketRates).mockResolvedValueOnce(refused);
+    const { result } = await mount();
+    expect(result.current.loaded.totalPortfolio).toBe(false);
+    await act(async () => result.current.reloadMissing());
+    expect(result.current.loaded.totalPortfolio).toBe(true);
+    expect(result.current.totalPortfolio.toFixed()).toBe('25');
+    expect(apiAsset.getCoinMarketRates).toHaveBeenCalledTimes(2);
+    expect(apiWallet.getWallets).toHaveBeenCalledTimes(1);
+    expect(apiCashout.getCashoutSettings).toHaveBeenCalledTimes(1);
+  });
+});

@@ -87,15 +87,19 @@ export const useAssetForPicker = <K extends EAssetType>({
   // Decided once, when the owner mounts.
   const [loadAtMount] = useState(() => fetch || stored.length === 0);
   const [loading, setLoading] = useState(loadAtMount);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async (): Promise<AssetOf<K>[]> => {
     setLoading(true);
+    let succeeded = false;
     try {
       const result = await source.request();
       if (!result.ok) return [];
       dispatch(source.store(result.data));
+      succeeded = true;
       return result.data as AssetOf<K>[];
     } finally {
+      setFailed(!succeeded);
       setLoading(false);
     }
   }, [source, dispatch]);
@@ -125,8 +129,8 @@ export const useAssetForPicker = <K extends EAssetType>({
   );
 
   return useMemo(
-    () => ({ type, loading, data, fetch: guardedLoad, transformedList, getLabelById }),
-    [type, loading, data, guardedLoad, transformedList, getLabelById],
+    () => ({ type, loading, failed, data, fetch: guardedLoad, transformedList, getLabelById }),
+    [type, loading, failed, data, guardedLoad, transformedList, getLabelById],
   );
 };
 

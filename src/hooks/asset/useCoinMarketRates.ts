@@ -1,10 +1,8 @@
 import { apiAsset, type CoinMarketRate } from '@/client';
-import { useApiInMount } from '../apiInMount';
+import { okDataOr, useApiInMount } from '../apiInMount';
 
-const fetchRates = async (): Promise<CoinMarketRate[]> => {
-  const result = await apiAsset.getCoinMarketRates();
-  return result.ok ? result.data : [];
-};
+const fetchRates = async (): Promise<CoinMarketRate[]> =>
+  okDataOr(await apiAsset.getCoinMarketRates(), [] as CoinMarketRate[]);
 
 export const useCoinMarketRates = () =>
   useApiInMount(fetchRates, [], { initData: [] as CoinMarketRate[] });

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { Coin, CoinMarketRate, CoinWallet, MerchantProfile } from '@/client';
-import { Decimal } from '@/utils';
+import { blankFunct, Decimal } from '@/utils';
 import { useMerchantProfile, useWallets } from '../merchant';
 import type { WalletAsset } from './asset.types';
 import { useCoins } from './useAssetForPicker';
@@ -49,6 +49,36 @@ export const useWalletAssets = ({ fetch = false }: { fetch?: boolean } = {}) => 
   );
   // Empty lists are an answer too: a merchant without wallets is not loading.
   const loading = !profile || coins.loading || coinmarketRates.loading || wallets.loading;
+  // A stored catalogue serves while a fresh one is fetched, or after that fetch failed.
+  const coinsLoaded = coins.data.length > 0 || (!coins.loading && !coins.failed);
+  // The values are what the server holds only when every source answered.
+  const loaded = Boolean(profile) && coinsLoaded && coinmarketRates.loaded && wallets.loaded;
+  const failed =
+    (!coinsLoaded && Boolean(coins.failed)) || coinmarketRates.failed || wallets.failed;
 
-  return { data, loading, profile, coins, coinmarketRates, wallets };
+  // Asks again for whatever did not load; what did is left alone.
+  const { fetch: fetchCoins } = coins;
+  const ratesMissing = !coinmarketRates.loaded && !coinmarketRates.loading;
+  const walletsMissing = !wallets.loaded && !wallets.loading;
+  const coinsMissing = !coinsLoaded && !coins.loading;
+  const { silentRefresh: reloadRates } = coinmarketRates;
+  const { silentRefresh: reloadWallets } = wallets;
+  const reloadMissing = useCallback(() => {
+    if (coinsMissing) fetchCoins().catch(blankFunct);
+    if (ratesMissing) reloadRates().catch(blankFunct);
+    if (walletsMissing) reloadWallets().catch(blankFunct);
+  }, [coinsMissing, ratesMissing, walletsMissing, fetchCoins, reloadRates, reloadWallets]);
+
+  return {
+    data,
+    loading,
+    loaded,
+    failed,
+    coinsLoaded,
+    reloadMissing,
+    profile,
+    coins,
+    coinmarketRates,
+    wallets,
+  };
 };

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { CashoutSetting, Coin, CoinWallet } from '@/client';
-import { Decimal } from '@/utils';
+import { blankFunct, Decimal } from '@/utils';
 import { useWalletAssets, type WalletAsset } from '../asset';
 import { useCashoutSettings } from '../cashoutSettings';
 
@@ -37,11 +37,36 @@ export const computeBalance = (
   };
 };
 
-export const useBalance = (): Balance => {
+/** Which amounts stand on answers of the server; the others are unknown, not 0. */
+export type BalanceLoaded = Record<keyof Balance, boolean>;
+
+export const useBalance = (): Balance & {
+  loaded: BalanceLoaded;
+  /** Asks again for whatever did not load (a focus, a pull). */
+  reloadMissing: () => void;
+} => {
   const cashoutSettings = useCashoutSettings();
-  const { data, wallets, coins } = useWalletAssets({ fetch: true });
-  return useMemo(
+  const assets = useWalletAssets({ fetch: true });
+  const { data, wallets, coins, coinsLoaded, reloadMissing: reloadAssets } = assets;
+  const balance = useMemo(
     () => computeBalance(data, cashoutSettings.data, wallets.data, coins.data),
     [data, cashoutSettings.data, wallets.data, coins.data],
+  );
+  const yourBalance = wallets.loaded && coinsLoaded;
+  const totalPortfolio = assets.loaded;
+  const availableForCashout = assets.loaded && cashoutSettings.loaded;
+  const settingsMissing = !cashoutSettings.loaded && !cashoutSettings.loading;
+  const { silentRefresh: reloadSettings } = cashoutSettings;
+  const reloadMissing = useCallback(() => {
+    reloadAssets();
+    if (settingsMissing) reloadSettings().catch(blankFunct);
+  }, [reloadAssets, settingsMissing, reloadSettings]);
+  return useMemo(
+    () => ({
+      ...balance,
+      loaded: { yourBalance, totalPortfolio, availableForCashout },
+      reloadMissing,
+    }),
+    [balance, yourBalance, totalPortfolio, availableForCashout, reloadMissing],
   );
 };

@@ -1,8 +1,8 @@
 import { apiCashout, type CashoutSetting } from '@/client';
-import { useApiInMount } from '../apiInMount';
-import { listOrEmpty } from '../settings';
+import { okDataOr, useApiInMount } from '../apiInMount';
 
-const fetchCashoutSettings = listOrEmpty(() => apiCashout.getCashoutSettings());
+const fetchCashoutSettings = async (): Promise<CashoutSetting[]> =>
+  okDataOr(await apiCashout.getCashoutSettings(), [] as CashoutSetting[]);
 
 export const useCashoutSettings = () =>
   useApiInMount(fetchCashoutSettings, [], { initData: [] as CashoutSetting[] });

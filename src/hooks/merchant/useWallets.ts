@@ -1,10 +1,18 @@
 import { apiWallet, type CoinWallet } from '@/client';
-import { useApiInMount } from '../apiInMount';
+import { blankFunct } from '@/utils';
+import { okDataOr, useApiInMount } from '../apiInMount';
+import { useOnMoneyMoved } from '../money/moneyEvents';
 
-const fetchWallets = async (): Promise<CoinWallet[]> => {
-  const result = await apiWallet.getWallets();
-  return result.ok ? result.data : [];
+// A refused or unreadable reply shows no wallets, and the loader knows it failed.
+const fetchWallets = async (): Promise<CoinWallet[]> =>
+  okDataOr(await apiWallet.getWallets(), [] as CoinWallet[]);
+
+/** The merchant's coin wallets, loaded at mount and again, silently, when money may have moved. */
+export const useWallets = () => {
+  const wallets = useApiInMount(fetchWallets, [], { initData: [] as CoinWallet[] });
+  const { silentRefresh } = wallets;
+  useOnMoneyMoved(() => {
+    silentRefresh().catch(blankFunct);
+  });
+  return wallets;
 };
-
-/** The merchant's coin wallets, loaded once at mount. */
-export const useWallets = () => useApiInMount(fetchWallets, [], { initData: [] as CoinWallet[] });

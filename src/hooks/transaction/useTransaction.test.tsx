@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { api, type ApiResponse, type Coin, type RequestOptions } from '@/client';
+import { notifyMoneyMoved } from '../money/moneyEvents';
 import { createTestStore } from '../testing/storeWrapper';
 import { useTransaction } from './useTransaction';
 
@@ -187,5 +188,20 @@ describe('useTransaction', () => {
       data: [{ type: 'withdraw', details: { id: 'w' } }],
       isEnableLoadmore: false,
     });
+  });
+
+  it('reloads its first page under the chosen filter, silently, when money may have moved', async () => {
+    const requests = serve({
+      [paths.deposit]: [{ rows: [{ id: 1 }] }, { rows: [{ id: 1 }] }, { rows: [{ id: 2 }] }],
+    });
+    const { result } = await mount();
+    await act(async () => result.current.setTab('deposit'));
+    await act(async () => result.current.updateParams(p => ({ ...p, coins: '2' })));
+    const before = requests.length;
+    await act(async () => notifyMoneyMoved());
+    expect(requests).toHaveLength(before + 1);
+    expect(requests.at(-1)).toMatchObject({ path: paths.deposit, params: { coins: '2', page: 0 } });
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.data).toEqual([{ type: 'deposit', details: { id: 2 } }]);
   });
 });

@@ -25,13 +25,14 @@ import {
 } from '@/client';
 import type { PickerOption } from '@/components';
 import { useTx } from '@/locales';
-import type { LinkPaging } from '@/utils';
+import { blankFunct, type LinkPaging } from '@/utils';
 import {
   useApiInMountWithLoadmore,
   type ApiInMountWithLoadmoreResult,
   type LoadmorePage,
 } from '../apiInMount';
 import { useCoins } from '../asset';
+import { useOnMoneyMoved } from '../money/moneyEvents';
 
 /** The history filter as the hook holds it: the status as a list of at most one key. */
 export type TransactionParams = Omit<TransactionFilter, 'page' | 'status'> & {
@@ -150,6 +151,11 @@ export const useTransaction = (): TransactionHistory => {
   const list = useApiInMountWithLoadmore(fetchPage, [tab], {
     initData: [],
     initParams: createTransactionFilter(),
+  });
+  const { silentRefresh } = list;
+  // The first page under the filter the merchant chose.
+  useOnMoneyMoved(() => {
+    silentRefresh({ keepCurrentParams: true }).catch(blankFunct);
   });
 
   const { updateParams: setParams } = list;

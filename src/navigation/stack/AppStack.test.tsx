@@ -25,7 +25,7 @@ describe('AppStack groups and initial route', () => {
   `('$case opens on $first alone', async ({ options, first }) => {
     const app = await renderApp(options);
     await screen.findByTestId(
-      first === 'SignIn' ? 'sign-in-screen' : /introduction-screen|placeholder-Use/,
+      first === 'SignIn' ? 'sign-in-screen' : /introduction-screen|use-screen/,
     );
     expect(app.routes()).toEqual([first]);
   });
@@ -46,18 +46,22 @@ describe('AppStack groups and initial route', () => {
 
   it('mounts the four tabs at once, in the order Use, Save, Exchange, Wallet', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     // Drawn but hidden behind the focused tab.
-    for (const testID of ['placeholder-Save', 'nav-layout-background', 'wallet-screen']) {
-      expect(await screen.findByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(
+      await screen.findByTestId('wallet-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Save and Exchange both stand on the tab layout.
+    expect(
+      await screen.findAllByTestId('nav-layout-background', { includeHiddenElements: true }),
+    ).toHaveLength(2);
     const tabs = app.ref.getRootState()?.routes[0]?.state?.routes.map(route => route.name);
     expect(tabs).toEqual(['Use', 'Save', 'Exchange', 'Wallet']);
   });
 
   it('signing out from deep in the stack leaves exactly one SignIn', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => {
       app.ref.navigate('Profile');
       app.ref.navigate('Security');
@@ -83,7 +87,7 @@ describe('AppStack groups and initial route', () => {
 
   it('keeps the partner screen across a group switch, since it belongs to no group', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => app.ref.navigate('Language'));
     await act(async () => {
       app.store.dispatch(signOut());
@@ -99,7 +103,7 @@ describe('AppStack groups and initial route', () => {
     'a request for a $case the stack does not hold does nothing',
     async ({ token: stored, route }) => {
       const app = await renderApp({ token: stored });
-      await screen.findByTestId(stored ? 'placeholder-Use' : 'sign-in-screen');
+      await screen.findByTestId(stored ? 'use-screen' : 'sign-in-screen');
       const before = app.routes();
       const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await act(async () => app.ref.navigate(route));
@@ -111,7 +115,7 @@ describe('AppStack groups and initial route', () => {
 
   it('navigating to the route on top replaces its parameters instead of pushing', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => app.ref.navigate('Pay', { id: 'a' }));
     await act(async () => app.ref.navigate('Pay', { id: 'b' }));
     expect(app.routes()).toEqual(['AppBottomTab>Use', 'Pay']);
@@ -120,7 +124,7 @@ describe('AppStack groups and initial route', () => {
 
   it('titles a route by screenName.<route>, or by its name when the table has none', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => app.ref.navigate('Logs'));
     await act(async () => app.ref.navigate('History'));
     expect(headerTitles()).toEqual(['', 'Security Logs', 'History']);
@@ -145,7 +149,7 @@ describe('AppStack groups and initial route', () => {
     'holds $route back behind $card while the profile is the initial one',
     async ({ route, card }) => {
       const app = await renderApp({ token });
-      await screen.findByTestId('placeholder-Use');
+      await screen.findByTestId('use-screen');
       await act(async () => app.ref.navigate(route));
       expect(screen.getByTestId(card)).toBeTruthy();
       expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
@@ -157,14 +161,14 @@ describe('AppStack groups and initial route', () => {
       token,
       profile: { kycStatus: 'APPROVED', mfaEnabled: true, stripeConnected: true },
     });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => app.ref.navigate('Cashout'));
-    expect(await screen.findByTestId('placeholder-Cashout')).toBeTruthy();
+    expect(await screen.findByTestId('cashout-submit')).toBeTruthy();
   });
 
   it('names the edit of a saved address in the second-factor card', async () => {
     const app = await renderApp({ token });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await act(async () => app.ref.navigate('AddContact', { id: 7 }));
     expect(
       screen.getByText('Enable Multi-Factor Authentication (MFA) to edit contact'),

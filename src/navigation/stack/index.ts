@@ -1,4 +1,4 @@
 export { AppStack, Navigation } from './AppStack';
-export { linking } from './linking';
+export { linking, documentTitle } from './linking';
 export { linkParams, deepLinkPrefix, getStateFromPath } from './linkingConfig';
 export { commonScreenOptions } from './screenOptions';

@@ -3,7 +3,7 @@ import { renderApp } from '../testing/appHarness';
 import { createPathConfigForStaticNavigation } from '@react-navigation/native';
 import { signIn } from '@/state';
 import { AppStack } from './AppStack';
-import { getStateFromPath } from './linkingConfig';
+import { getPathFromState, getStateFromPath } from './linkingConfig';
 import { linking } from './linking';
 
 const screens = createPathConfigForStaticNavigation(AppStack) ?? {};
@@ -89,7 +89,7 @@ describe('links and the groups', () => {
 
   it('a pay link while signed in opens Pay with its id', async () => {
     const app = await renderApp({ token: 'token' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await app.openUrl('quillora://pay/link-1?amount=1');
     expect(app.routes()).toEqual(['AppBottomTab>Use', 'Pay']);
     expect(app.route()?.params).toEqual({ id: 'link-1' });
@@ -101,7 +101,7 @@ describe('links and the groups', () => {
     ${'signed out'} | ${''}
   `('the partner link is accepted $case', async ({ token }) => {
     const app = await renderApp({ token });
-    await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+    await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
     // No code: nothing is sent, the failure shows at once.
     await app.openUrl('quillora://sign-in-orvanel');
     expect(app.route()?.name).toBe('SignInOrvanel');
@@ -109,9 +109,34 @@ describe('links and the groups', () => {
 
   it('ignores a link under another scheme', async () => {
     const app = await renderApp({ token: 'token' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await app.openUrl('https://evil.test/pay/link-1');
     await app.openUrl('otherapp://pay/link-1');
     expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+});
+
+describe('page addresses', () => {
+  type WrittenState = Parameters<typeof getPathFromState>[0];
+  const write = (routes: { name: string; params?: object; state?: WrittenState }[]) =>
+    getPathFromState({ routes } as WrittenState, { screens });
+
+  it.each`
+    route                                                                    | path
+    ${{ name: 'MFAOTP', params: { token: 'eyJ.secret', mfaCode: '' } }}      | ${'/MFAOTP'}
+    ${{ name: 'PaySuccess', params: { id: '1009', coin: { id: 1 } } }}       | ${'/PaySuccess'}
+    ${{ name: 'SendPreview', params: { amount: '5', receiverId: '2' } }}     | ${'/SendPreview'}
+    ${{ name: 'Pay', params: { id: 'abc', amount: '9' } }}                   | ${'/pay/abc'}
+    ${{ name: 'SignInOrvanel', params: { code: 'c-1', userId: 'u', x: 1 } }} | ${'/sign-in-orvanel?code=c-1&userId=u'}
+    ${{ name: 'TapToPay', params: { amount: '9' } }}                         | ${'/tap-to-pay'}
+  `('$route.name is written as $path', ({ route, path }) => {
+    expect(write([route])).toBe(path);
+  });
+
+  it('drops the parameters of nested routes too', () => {
+    const tabs = { routes: [{ name: 'Wallet', params: { coin: { id: 1 } } }] } as WrittenState;
+    expect(write([{ name: 'AppBottomTab', params: { screen: 'Wallet' }, state: tabs }])).toBe(
+      '/AppBottomTab/Wallet',
+    );
   });
 });

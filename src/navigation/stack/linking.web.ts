@@ -1,4 +1,12 @@
-import { createLinking, deepLinkPrefix } from './linkingConfig';
+import type { DocumentTitleOptions } from '@react-navigation/native';
+import { createLinking, deepLinkPrefix, getPathFromState } from './linkingConfig';
+import { pageTitle } from './pageTitle';
 
 // In the browser a link is the page's own address: the app's origin is a prefix too.
-export const linking = createLinking([deepLinkPrefix, window.location.origin]);
+// Every navigation writes the address, with the link parameters of the linked routes only.
+export const linking = {
+  ...createLinking([deepLinkPrefix, window.location.origin]),
+  getPathFromState,
+};
+
+export const documentTitle: DocumentTitleOptions = { formatter: pageTitle };

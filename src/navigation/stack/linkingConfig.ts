@@ -1,4 +1,7 @@
-import { getStateFromPath as parsePath } from '@react-navigation/native';
+import {
+  getPathFromState as writePath,
+  getStateFromPath as parsePath,
+} from '@react-navigation/native';
 import { env } from '@/utils';
 import type { AppStackRouteName } from '../types';
 
@@ -38,6 +41,33 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
   const state = parsePath(path, options);
   return state ? keepStateParams(state) : undefined;
 };
+
+type WrittenState = Parameters<typeof writePath>[0];
+type WrittenRoute = WrittenState['routes'][number];
+
+const linkParamsOnly = (route: WrittenRoute): WrittenRoute => {
+  const allowed = linkParams[route.name as AppStackRouteName] ?? [];
+  const params = route.params as Record<string, unknown> | undefined;
+  const kept = params
+    ? Object.fromEntries(Object.entries(params).filter(([name]) => allowed.includes(name)))
+    : {};
+  return {
+    ...route,
+    params: Object.keys(kept).length > 0 ? kept : undefined,
+    state: route.state ? linkParamsOnlyState(route.state as WrittenState) : undefined,
+  } as WrittenRoute;
+};
+
+const linkParamsOnlyState = (state: WrittenState): WrittenState =>
+  ({ ...state, routes: state.routes.map(linkParamsOnly) }) as WrittenState;
+
+/**
+ * Writes the page address of a state with the link parameters of the linked routes only:
+ * what other routes carry (a second-factor token, a coin record) never reaches the address
+ * bar or the browser history.
+ */
+export const getPathFromState: typeof writePath = (state, options) =>
+  writePath(linkParamsOnlyState(state), options);
 
 export const deepLinkPrefix = `${env.DEEP_LINK_SCHEME}://`;
 

@@ -62,3 +62,79 @@ export const TapToPayScreen = lazyScreen(
   () => import('@/screens/TapToPay'),
   m => m.TapToPayScreen,
 );
+export const KYCScreen = lazyScreen(
+  () => import('@/screens/KYC'),
+  m => m.KYCScreen,
+);
+export const CashoutScreen = lazyScreen(
+  () => import('@/screens/Cashout'),
+  m => m.CashoutScreen,
+);
+export const BuyScreen = lazyScreen(
+  () => import('@/screens/Buy'),
+  m => m.BuyScreen,
+);
+export const DepositScreen = lazyScreen(
+  () => import('@/screens/Deposit'),
+  m => m.DepositScreen,
+);
+export const PaymentDetailsScreen = lazyScreen(
+  () => import('@/screens/PaymentDetails'),
+  m => m.PaymentDetailsScreen,
+);
+export const PortfolioScreen = lazyScreen(
+  () => import('@/screens/Portfolio'),
+  m => m.PortfolioScreen,
+);
+export const SendScreen = lazyScreen(
+  () => import('@/screens/Send'),
+  m => m.SendScreen,
+);
+export const SendPreviewScreen = lazyScreen(
+  () => import('@/screens/SendPreview'),
+  m => m.SendPreviewScreen,
+);
+export const WithdrawScreen = lazyScreen(
+  () => import('@/screens/Withdraw'),
+  m => m.WithdrawScreen,
+);
+export const WithdrawPreviewScreen = lazyScreen(
+  () => import('@/screens/WithdrawPreview'),
+  m => m.WithdrawPreviewScreen,
+);
+export const ContactScreen = lazyScreen(
+  () => import('@/screens/Contact'),
+  m => m.ContactScreen,
+);
+export const AddContactScreen = lazyScreen(
+  () => import('@/screens/AddContact'),
+  m => m.AddContactScreen,
+);
+export const UseScreen = lazyScreen(
+  () => import('@/screens/Use'),
+  m => m.UseScreen,
+);
+export const SaveScreen = lazyScreen(
+  () => import('@/screens/Save'),
+  m => m.SaveScreen,
+);
+export const CategoriesScreen = lazyScreen(
+  () => import('@/screens/Categories'),
+  m => m.CategoriesScreen,
+);
+export const CategoryDetailsScreen = lazyScreen(
+  () => import('@/screens/CategoryDetails'),
+  m => m.CategoryDetailsScreen,
+);
+export const EventScreen = lazyScreen(
+  () => import('@/screens/Event'),
+  m => m.EventScreen,
+);
+export const EventDetailsScreen = lazyScreen(
+  () => import('@/screens/EventDetails'),
+  m => m.EventDetailsScreen,
+);
+export const BuyTicketScreen = lazyScreen(
+  () => import('@/screens/BuyTicket'),
+  m => m.BuyTicketScreen,
+);

@@ -1,24 +1,33 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ExchangeScreen, PlaceholderScreen, WalletScreen } from '../stack/screens';
+import { ExchangeScreen, SaveScreen, UseScreen, WalletScreen } from '../stack/screens';
+import { translate } from '@/locales';
 import { AppBottomTabbar } from './AppBottomTabbar';
+import { TabSceneLayout } from './TabSceneLayout';
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <AppBottomTabbar state={state} navigation={navigation} />
 );
 
+const renderScene = ({ children }: { children: React.ReactNode }) => (
+  <TabSceneLayout>{children}</TabSceneLayout>
+);
+
 /** The four main screens of a signed-in merchant, all created with the container. */
 export const AppBottomTab = createBottomTabNavigator({
   tabBar: renderTabBar,
-  screenOptions: {
+  screenLayout: renderScene,
+  screenOptions: ({ route }) => ({
     // Every tab starts its work at once, not on its first visit.
     lazy: false,
     animation: 'shift',
     headerShadowVisible: false,
-  },
+    // The bar draws its own labels; this one names the tab's page in the browser.
+    tabBarLabel: translate(`tabbar.${route.name}`),
+  }),
   screens: {
-    Use: PlaceholderScreen,
-    Save: PlaceholderScreen,
+    Use: UseScreen,
+    Save: SaveScreen,
     Exchange: ExchangeScreen,
     Wallet: WalletScreen,
   },

@@ -6,7 +6,7 @@ import { spacing } from '@/theme';
 import { bottomTabBarOffset, flagLeft, tabbarGeometry } from './tabbarGeometry';
 
 const flagLeftNow = () => {
-  const flag = screen.getByTestId('tabbar-flag');
+  const flag = screen.getByTestId('tabbar-flag', { includeHiddenElements: true });
   return (
     (getAnimatedStyle(flag) as { left?: number }).left ?? StyleSheet.flatten(flag.props.style).left
   );
@@ -15,7 +15,7 @@ const flagLeftNow = () => {
 describe('AppBottomTabbar', () => {
   it('labels the four tabs in their order with the tabbar texts', async () => {
     await renderApp({ token: 't' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     const labels = ['Use', 'Save', 'Exchange', 'Wallet'].map(name =>
       screen.getByTestId(`tabbar-item-${name}`, { includeHiddenElements: true }),
     );
@@ -33,7 +33,7 @@ describe('AppBottomTabbar', () => {
     jest.useFakeTimers();
     try {
       const app = await renderApp({ token: 't' });
-      await screen.findByTestId('placeholder-Use');
+      await screen.findByTestId('use-screen');
       expect(flagLeftNow()).toBeCloseTo(
         2 * spacing.md + (bottomTabBarOffset - tabbarGeometry.flagWidth) / 2,
       );
@@ -54,7 +54,7 @@ describe('AppBottomTabbar', () => {
 
   it('opens payment-link creation from the round button', async () => {
     const app = await renderApp({ token: 't' });
-    await screen.findByTestId('placeholder-Use');
+    await screen.findByTestId('use-screen');
     await fireEvent.press(screen.getByTestId('tabbar-create-payment'));
     expect(app.routes()).toEqual(['AppBottomTab>Use', 'CreatePayment']);
   });

@@ -73,13 +73,20 @@ export function AppBottomTabbar({
 
   return (
     <View style={outerStyle} testID="tabbar">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <Image
           source={dark ? images.tabbar_background_dark : images.tabbar_background}
           style={styles.barPicture}
           resizeMode="stretch"
+          aria-hidden
         />
-        <Animated.View style={[styles.flag, flagStyle]} pointerEvents="none" testID="tabbar-flag">
+        {/* The flag repeats the active tab's icon: drawing only, the tab itself is read. */}
+        <Animated.View
+          style={[styles.flag, flagStyle]}
+          pointerEvents="none"
+          aria-hidden
+          testID="tabbar-flag"
+        >
           <Image
             source={dark ? images.tabbar_active_dark : images.tabbar_active}
             style={styles.flagPicture}

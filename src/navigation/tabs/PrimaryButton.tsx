@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { AppIcon } from '@/components';
+import { useTx } from '@/locales';
 import { palette } from '@/theme';
 import { useAppStackNavigation } from '../hooks';
 import { tabbarGeometry } from './tabbarGeometry';
@@ -16,6 +17,7 @@ const side = tabbarGeometry.itemSize;
 /** The floating round button that opens payment-link creation. */
 export function PrimaryButton({ size }: PrimaryButtonProps) {
   const navigation = useAppStackNavigation();
+  const { t } = useTx();
   const onPress = useCallback(() => navigation.navigate('CreatePayment'), [navigation]);
   const iconSize = 0.7 * size;
   const iconOffset = (side - iconSize) / 2;
@@ -25,6 +27,7 @@ export function PrimaryButton({ size }: PrimaryButtonProps) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t('screenName.CreatePayment')}
       testID="tabbar-create-payment"
     >
       <Svg width={side} height={side}>

@@ -17,7 +17,7 @@ export interface CPFixedProps {
 export function CPFixed({ tabbarLayout }: CPFixedProps) {
   const coins = useCoins();
   const [form, setForm] = useState(dfFixedPayment);
-  const { loading, link, create } = useCreatePaymentLink();
+  const { loading, locked, link, create } = useCreatePaymentLink();
 
   const setCoin = useCallback((coinId: string) => setForm(f => ({ ...f, coinId })), []);
   const setAmount = useCallback(
@@ -70,7 +70,7 @@ export function CPFixed({ tabbarLayout }: CPFixedProps) {
         </ScrollView>
         <AppButton
           titleTx="common.create"
-          disabled={!ready}
+          disabled={!ready || locked}
           loading={loading}
           onPress={submit}
           testID="payment-create"

@@ -18,7 +18,7 @@ export interface CPFlexibleProps {
 export function CPFlexible(_props: CPFlexibleProps) {
   const coins = useCoins();
   const [form, setForm] = useState(dfFlexiblePayment);
-  const { loading, link, create } = useCreatePaymentLink();
+  const { loading, locked, link, create } = useCreatePaymentLink();
 
   const setCoin = useCallback((coinId: string) => setForm(f => ({ ...f, coinId })), []);
   const setNote = useCallback((note: string) => setForm(f => ({ ...f, note })), []);
@@ -56,7 +56,7 @@ export function CPFlexible(_props: CPFlexibleProps) {
       </ScrollView>
       <AppButton
         titleTx="common.create"
-        disabled={!ready}
+        disabled={!ready || locked}
         onPress={submit}
         testID="payment-create"
       />

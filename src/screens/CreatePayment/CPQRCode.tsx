@@ -1,12 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { images } from '@/assets';
-import { AppButton } from '@/components';
-import { useAppSelector } from '@/hooks';
-import { selectMerchantProfile } from '@/state';
+import { AppButton, captureQr, QRCode, savePicture, sharePicture } from '@/components';
 import { spacing, style, useAppTheme } from '@/theme';
-import { captureQr, savePicture, sharePicture } from './qrShare';
 import { showToast } from './toast';
 
 export interface CPQRCodeProps {
@@ -15,7 +10,6 @@ export interface CPQRCodeProps {
   isDisableButton?: boolean;
 }
 
-const qrSize = 0.4 * spacing.screenWidth;
 const buttonStyle = { width: 0.35 * spacing.screenWidth };
 const downloadIcon = { svg: true, name: 'download', colorName: 'onPrimary' } as const;
 const shareIcon = { svg: true, name: 'share', colorName: 'onPrimary' } as const;
@@ -23,11 +17,9 @@ const shareIcon = { svg: true, name: 'share', colorName: 'onPrimary' } as const;
 /** A payment link as a QR picture with the merchant's avatar in its centre. */
 export function CPQRCode({ value, isDisableButton = false }: CPQRCodeProps) {
   const { colorScheme } = useAppTheme();
-  const avatar = useAppSelector(state => selectMerchantProfile(state).avatar);
   const box = useRef<ComponentRef<typeof View>>(null);
   const [downloading, setDownloading] = useState(false);
 
-  const logo = useMemo(() => (avatar ? { uri: avatar } : images.default_avatar), [avatar]);
   const boxStyle = useMemo(
     () => [styles.capture, { backgroundColor: colorScheme.surface }],
     [colorScheme.surface],
@@ -58,16 +50,7 @@ export function CPQRCode({ value, isDisableButton = false }: CPQRCodeProps) {
   return (
     <View style={styles.column} testID="payment-qr">
       <View ref={box} collapsable={false} style={boxStyle} testID="payment-qr-capture">
-        <QRCode
-          value={value}
-          size={qrSize}
-          ecl="H"
-          logo={logo}
-          logoSize={qrSize * 0.22}
-          logoBorderRadius={99999}
-          logoBackgroundColor="white"
-          backgroundColor="white"
-        />
+        <QRCode value={value} />
       </View>
       {isDisableButton ? null : (
         <View style={styles.buttons}>

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { AppButton, EAppButtonType } from '@/components';
+import { AppButton, EAppButtonType, shareToWhatsApp } from '@/components';
 import { spacing } from '@/theme';
 import { blankFunct } from '@/utils';
 import { CPLink } from './CPLink';
 import { CPQRCode } from './CPQRCode';
-import { shareToWhatsApp } from './qrShare';
 
 /** A created link: its text, its QR picture and the WhatsApp shortcut. */
 export function CPResult({ link }: { link: string }) {

@@ -66,7 +66,7 @@ function CPTabbarView({ value, onValueChange, onLayout }: CPTabbarProps) {
     [value, onValueChange],
   );
   return (
-    <View style={styles.bar} onLayout={report}>
+    <View style={styles.bar} onLayout={report} accessibilityRole="tablist">
       {tabs}
     </View>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiOrder, type ApiResult, type CampaignOrder } from '@/client';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { CreatePaymentScreen } from './CreatePaymentScreen';
-import { captureQr, savePicture, sharePicture } from './qrShare';
+import { captureQr, savePicture, sharePicture } from '@/components';
 
 jest.mock('@/state/store', () => ({}));
 
@@ -94,6 +94,58 @@ describe('CreatePaymentScreen', () => {
     expect(screen.getByText('Payment Creation Failed')).toBeTruthy();
     expect(screen.getByText('Enter amount.')).toBeTruthy();
     expect(screen.getByTestId('payment-amount')).toHaveProp('value', '5');
+  });
+
+  it.each<[string, () => Promise<ApiResult<CampaignOrder>>]>([
+    ['no answer (time-out)', () => Promise.reject(new Error('timeout of 10000ms exceeded'))],
+    ['a 2xx JSON null', async () => ({ ok: true, data: null as unknown as CampaignOrder })],
+    [
+      'a 2xx HTML page',
+      async () => ({ ok: true, data: '<html></html>' as unknown as CampaignOrder }),
+    ],
+    ['a 2xx without the link', async () => ({ ok: true, data: { id: 9 } as CampaignOrder })],
+  ])(
+    '%s: the outcome is unknown, no link is shown and Create makes no second one',
+    async (_, answer) => {
+      const create = jest.spyOn(apiOrder, 'createCampaignOrder').mockImplementation(answer);
+      await open();
+      await fillFixed('5');
+      await fireEvent.press(screen.getByTestId('payment-create'));
+      expect(await screen.findByText(/may have gone through/)).toBeTruthy();
+      expect(screen.queryByTestId('payment-result')).toBeNull();
+      expect(screen.queryByText(/native code/)).toBeNull();
+      expect(screen.getByTestId('payment-amount')).toHaveProp('value', '5');
+      expect(screen.getByTestId('payment-create')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('payment-create'));
+      expect(create).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an unanswered flexible link brings the form back, closed to a second create', async () => {
+    const create = jest
+      .spyOn(apiOrder, 'createCampaignOrder')
+      .mockRejectedValue(new Error('timeout of 10000ms exceeded'));
+    await open();
+    await fireEvent.press(screen.getByTestId('payment-coin'));
+    await fireEvent.press(screen.getByTestId('picker-item-4'));
+    await fireEvent.changeText(screen.getByTestId('payment-note'), 'Tips');
+    await fireEvent.press(screen.getByTestId('payment-create'));
+    expect(await screen.findByText(/may have gone through/)).toBeTruthy();
+    expect(screen.getByTestId('payment-note')).toHaveProp('value', 'Tips');
+    expect(screen.getByTestId('payment-create')).toBeDisabled();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 500 on create shows the general text under its own title', async () => {
+    jest
+      .spyOn(apiOrder, 'createCampaignOrder')
+      .mockResolvedValue({ ok: false, statusCode: 500, message: 'internal' });
+    await open();
+    await fillFixed('5');
+    await fireEvent.press(screen.getByTestId('payment-create'));
+    expect(screen.getByText('Payment Creation Failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('payment-create')).toBeEnabled();
   });
 
   it('switching tabs drops the created link and starts the other form afresh', async () => {

@@ -4,6 +4,5 @@ export { CPFixed, type CPFixedProps } from './CPFixed';
 export { CPFlexible, type CPFlexibleProps } from './CPFlexible';
 export { CPLink, type CPLinkProps } from './CPLink';
 export { CPQRCode, type CPQRCodeProps } from './CPQRCode';
-export { savePicture } from './qrShare';
 export { paymentLinkText } from './linkTexts';
 export * from './paymentForm';

@@ -1,39 +1,29 @@
-import { useCallback, useState } from 'react';
-import { apiOrder, type CreateCampaignOrderModel } from '@/client';
-import { modertRef } from '@/components';
-import { usePreventMultipleCalls } from '@/hooks';
-import { translate } from '@/locales';
+import { useState } from 'react';
+import { apiOrder, type CampaignOrder, type CreateCampaignOrderModel } from '@/client';
+import { useMoneySubmit } from '@/hooks';
 import { paymentLinkText } from './linkTexts';
 
-const reportFailure = (message?: string) =>
-  modertRef.current?.show({
-    title: translate('payment.createErrorTitle'),
-    message: translate(message),
-  });
+const create = (model: CreateCampaignOrderModel) => apiOrder.createCampaignOrder(model);
+
+/** The new link's id in a create reply; none when the body does not hold one. */
+export const createdLinkOf = (data: CampaignOrder | null | undefined): string | undefined => {
+  const link: unknown = typeof data === 'object' && data !== null ? data.link : undefined;
+  return typeof link === 'string' && link.trim() !== '' ? link : undefined;
+};
 
 /**
  * Creates a payment link and gives its text. One request at a time: a press while one runs
- * joins it. A refusal is reported; the form keeps its values.
+ * joins it. A refusal is reported and the form keeps its values; no answer, or a reply without
+ * the link, is an unknown outcome: the form then creates nothing more until it starts afresh.
  */
 export const useCreatePaymentLink = () => {
-  const [loading, setLoading] = useState(false);
   const [link, setLink] = useState<string | undefined>(undefined);
-
-  const run = useCallback(async (model: CreateCampaignOrderModel) => {
-    setLoading(true);
-    let result: Awaited<ReturnType<typeof apiOrder.createCampaignOrder>>;
-    try {
-      result = await apiOrder.createCampaignOrder(model);
-    } catch {
-      setLoading(false);
-      reportFailure();
-      return;
-    }
-    setLoading(false);
-    if (result.ok) setLink(paymentLinkText(model.type, result.data.link));
-    else reportFailure(result.message);
-  }, []);
-
-  const create = usePreventMultipleCalls(run);
-  return { loading, link, create };
+  const creation = useMoneySubmit({
+    request: create,
+    read: createdLinkOf,
+    onSuccess: (id, model) => setLink(paymentLinkText(model.type, id)),
+    failureTitle: 'payment.createErrorTitle',
+    overlay: false,
+  });
+  return { loading: creation.sending, locked: creation.locked, link, create: creation.submit };
 };

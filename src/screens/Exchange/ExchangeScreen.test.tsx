@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import {
   apiAsset,
@@ -85,7 +85,8 @@ describe('ExchangeScreen', () => {
     // Available only, never rounded up.
     expect(screen.getByTestId('home-balance')).toHaveTextContent('1,234.56 QORA');
     expect(screen.getByTestId('home-income-value')).toHaveTextContent('40.01 QORA');
-    expect(screen.getByTestId('home-expense-value')).toHaveTextContent('0 QORA');
+    // A refused total is unknown, not 0.
+    expect(screen.getByTestId('home-expense-value')).toHaveTextContent(/^-$/);
 
     const fixed = screen.getByTestId('payment-link-12');
     expect(within(fixed).getByTestId('payment-link-amount')).toHaveTextContent('25 ETH');
@@ -107,6 +108,93 @@ describe('ExchangeScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PaymentDetails');
     await act(async () => ref.goBack());
     expect(campaigns).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ExchangeScreen amounts that did not load', () => {
+  const openHome = async () => {
+    const view = await renderMoneyStack({
+      screens: { Exchange: ExchangeScreen },
+      initialState: { routes: [{ name: 'Exchange' }] },
+      coins: [],
+    });
+    await fireEvent(screen.getByTestId('nav-layout-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 393 } },
+    });
+    await screen.findByText('Coffee beans');
+    return view;
+  };
+  const shown = () =>
+    ['home-balance', 'home-income-value', 'home-expense-value'].map(
+      id => screen.getByTestId(id).props.children as string,
+    );
+
+  it.each([
+    ['a 500', { ok: false, statusCode: 500, message: 'error.internal' }],
+    ['JSON null', { ok: true, data: null }],
+    ['an HTML page', { ok: true, data: '<html></html>' }],
+  ] as const)('%s draws dashes, never 0, and the next focus loads them', async (_, reply) => {
+    serveDashboard();
+    const wallets = jest.mocked(apiWallet.getWallets);
+    const good = {
+      ok: true as const,
+      data: [{ id: 1, coinId: 1, availableBalance: '5', blockedBalance: '0' }],
+    };
+    // The list endpoint resolves an unreadable body as a failure.
+    const failed = reply.ok ? { ok: false as const } : reply;
+    wallets.mockResolvedValueOnce(failed).mockResolvedValue(good);
+    jest
+      .mocked(apiWallet.totalEarnings)
+      .mockResolvedValueOnce(reply as never)
+      .mockResolvedValue({ ok: true, data: { total: '7' } });
+    jest
+      .mocked(apiWallet.totalSpend)
+      .mockResolvedValueOnce(reply as never)
+      .mockResolvedValue({ ok: true, data: { total: '2' } });
+    const { ref } = await openHome();
+    expect(shown()).toEqual(['-', '-', '-']);
+
+    await act(async () => ref.navigate('PaymentDetails', {} as never));
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(shown()).toEqual(['5 QORA', '7 QORA', '2 QORA']));
+  });
+
+  it('a pull asks again for the amounts that did not load, beside the links', async () => {
+    const campaigns = serveDashboard();
+    jest
+      .mocked(apiWallet.getWallets)
+      .mockResolvedValueOnce({ ok: false, statusCode: 500 })
+      .mockResolvedValue({
+        ok: true,
+        data: [{ id: 1, coinId: 1, availableBalance: '5', blockedBalance: '0' }],
+      });
+    // Its focus came before the failure: only the pull can load the balance.
+    await renderMoneyStack({
+      screens: { Exchange: ExchangeScreen },
+      initialState: { routes: [{ name: 'Exchange' }] },
+      coins: [],
+    });
+    await fireEvent(screen.getByTestId('nav-layout-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 393 } },
+    });
+    await screen.findByText('Coffee beans');
+    await waitFor(() => expect(apiWallet.getWallets).toHaveBeenCalled());
+    const calls = campaigns.mock.calls.length;
+    const control = screen.getByTestId('payment-links').children[0];
+    if (!control || typeof control === 'string') throw new Error('no refresh control');
+    await fireEvent(control, 'refresh');
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('5 QORA'));
+    expect(campaigns).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it('a total that never answers stays a dash', async () => {
+    serveDashboard();
+    jest
+      .mocked(apiWallet.totalEarnings)
+      .mockRejectedValue(new Error('timeout of 10000ms exceeded'));
+    await openHome();
+    await waitFor(() => expect(shown()[0]).toBe('1,234.56 QORA'));
+    expect(shown()[1]).toBe('-');
   });
 });
 

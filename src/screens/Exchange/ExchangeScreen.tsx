@@ -1,9 +1,14 @@
 import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CampaignOrder } from '@/client';
 import { AppText, HookedFlatlist, Nodata } from '@/components';
-import { usePushNotification, useStatusBarStyle, type NavigationStateSource } from '@/hooks';
+import {
+  usePushNotification,
+  useStatusBarStyle,
+  type LoadmoreRefreshOptions,
+  type NavigationStateSource,
+} from '@/hooks';
 import { useTx } from '@/locales';
 import { AppNavLayout, type AppBottomTabNavigation, type AppNavLayoutOffsets } from '@/navigation';
 import { spacing, style } from '@/theme';
@@ -22,11 +27,21 @@ const noNavigation: NavigationStateSource = {
 const renderItem: ListRenderItem<CampaignOrder> = ({ item }) => <HCampainItem data={item} />;
 const keyExtractor = (item: CampaignOrder) => String(item.id);
 const Separator = () => <View style={styles.separator} />;
-const renderCard = () => <HCard />;
 const empty = <Nodata />;
 
-function ExchangeBody({ topOffset, bottomOffset }: AppNavLayoutOffsets) {
+type ExchangeBodyProps = AppNavLayoutOffsets & { onRefresh: () => void };
+
+function ExchangeBody({ topOffset, bottomOffset, onRefresh }: ExchangeBodyProps) {
   const links = usePaymentLinks();
+  const { refresh: refreshLinks } = links;
+  // A pull also asks again for the card's amounts that did not load.
+  const refresh = useCallback(
+    async (options?: LoadmoreRefreshOptions) => {
+      onRefresh();
+      await refreshLinks(options);
+    },
+    [onRefresh, refreshLinks],
+  );
   const header = useMemo(
     () => (
       <View style={styles.header}>
@@ -48,7 +63,7 @@ function ExchangeBody({ topOffset, bottomOffset }: AppNavLayoutOffsets) {
       loading={false}
       refreshing={links.refreshing}
       isEnableLoadmore={links.isEnableLoadmore}
-      refresh={links.refresh}
+      refresh={refresh}
       loadmore={links.loadmore}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
@@ -61,8 +76,6 @@ function ExchangeBody({ topOffset, bottomOffset }: AppNavLayoutOffsets) {
     />
   );
 }
-
-const renderBody = (offsets: AppNavLayoutOffsets) => <ExchangeBody {...offsets} />;
 
 /** The home dashboard: balance card, top movers and the merchant's payment links. */
 export function ExchangeScreen() {
@@ -77,6 +90,14 @@ export function ExchangeScreen() {
     // Set once, when the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const cardReload = useRef<(() => void) | null>(null);
+  const renderCard = useCallback(() => <HCard reloadRef={cardReload} />, []);
+  const reloadCard = useCallback(() => cardReload.current?.(), []);
+  const renderBody = useCallback(
+    (offsets: AppNavLayoutOffsets) => <ExchangeBody {...offsets} onRefresh={reloadCard} />,
+    [reloadCard],
+  );
 
   return <AppNavLayout renderCard={renderCard} renderBody={renderBody} />;
 }

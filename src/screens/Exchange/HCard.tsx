@@ -1,4 +1,5 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
@@ -16,7 +17,7 @@ function HTotal({
 }: {
   icon: string;
   labelTx: string;
-  value: string;
+  value: string | undefined;
   testID: string;
 }) {
   return (
@@ -26,25 +27,55 @@ function HTotal({
       <View style={style.flex_shrink_1}>
         <AppText tx={labelTx} style={styles.tileLabel} />
         <AppText style={styles.tileValue} numberOfLines={1} testID={`${testID}-value`}>
-          {`${amountUtils.ntos(value)} ${loyaltyCoinSymbol}`}
+          {value === undefined ? unknownAmount : `${amountUtils.ntos(value)} ${loyaltyCoinSymbol}`}
         </AppText>
       </View>
     </View>
   );
 }
 
-/** The loyalty-coin balance with the total income and spend. */
-export function HCard() {
-  const { yourBalance } = useBalance();
-  const { income, spend } = useQoraTotals();
+// An amount that could not be loaded is unknown, never a real-looking 0.
+const unknownAmount = '-';
+
+/**
+ * The loyalty-coin balance with the total income and spend. Amounts that did not load are
+ * asked again when the tab is shown again, or by `reloadRef` (the dashboard's pull).
+ */
+export function HCard({ reloadRef }: { reloadRef?: RefObject<(() => void) | null> }) {
+  const { yourBalance, loaded, reloadMissing: reloadBalance } = useBalance();
+  const { income, spend, reloadMissing: reloadTotals } = useQoraTotals();
   // A balance is never shown larger than it is.
-  const balance = amountUtils.ntosDown(yourBalance, appConfig.minDecimals);
+  const balance = loaded.yourBalance
+    ? `${amountUtils.ntosDown(yourBalance, appConfig.minDecimals)} ${loyaltyCoinSymbol}`
+    : unknownAmount;
+
+  const reloadMissing = useCallback(() => {
+    reloadBalance();
+    reloadTotals();
+  }, [reloadBalance, reloadTotals]);
+  useEffect(() => {
+    if (!reloadRef) return undefined;
+    reloadRef.current = reloadMissing;
+    return () => {
+      reloadRef.current = null;
+    };
+  }, [reloadRef, reloadMissing]);
+  // Read by the focus handler, which must run on a gained focus only.
+  const latestReload = useRef(reloadMissing);
+  useEffect(() => {
+    latestReload.current = reloadMissing;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latestReload.current();
+    }, []),
+  );
 
   return (
     <AppNavCard style={styles.card} testID="home-card">
       <AppText tx="common.yourBalance" style={styles.label} />
       <AppText style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="home-balance">
-        {`${balance} ${loyaltyCoinSymbol}`}
+        {balance}
       </AppText>
       <View style={styles.tiles}>
         <HTotal icon="income" labelTx="home.income" value={income} testID="home-income" />

@@ -10,7 +10,13 @@ import {
   type PageFilter,
   type TopMover,
 } from '@/client';
-import { useApiInMount, useApiInMountWithLoadmore, type LoadmorePage } from '@/hooks';
+import {
+  LoadFailure,
+  useApiInMount,
+  useApiInMountWithLoadmore,
+  useOnMoneyMoved,
+  type LoadmorePage,
+} from '@/hooks';
 import { blankFunct } from '@/utils';
 
 export const topMoversPollMs = 15000;
@@ -53,24 +59,47 @@ export const useTopMovers = (currency: string) => {
   return list;
 };
 
-// A failed reply shows 0; a reply without a total keeps what is shown.
+// Only a reply with a total is one; anything else (a refusal, a 500, a body without a total)
+// leaves the figure unknown, never a made-up 0.
 const totalOf = async (
   request: () => Promise<ApiResult<DashboardTotal>>,
 ): Promise<string | undefined> => {
   const result = await request();
-  if (!result.ok) return '0';
-  const total = (result.data as Partial<DashboardTotal> | undefined)?.total;
-  return total === undefined || total === null ? undefined : String(total);
+  const body: unknown = result.ok ? result.data : undefined;
+  const total =
+    typeof body === 'object' && body !== null ? (body as { total?: unknown }).total : undefined;
+  if (typeof total === 'string' && total !== '') return total;
+  if (typeof total === 'number' && Number.isFinite(total)) return String(total);
+  throw new LoadFailure<string | undefined>(undefined);
 };
 
 const fetchIncome = () => totalOf(apiWallet.totalEarnings);
 const fetchSpend = () => totalOf(apiWallet.totalSpend);
 
-/** Loyalty-coin income and spend, asked once at mount. */
+/**
+ * Loyalty-coin income and spend, asked at mount and when money may have moved; a figure that
+ * could not be loaded is `undefined` and asked again by `reloadMissing`.
+ */
 export const useQoraTotals = () => {
-  const income = useApiInMount(fetchIncome, [], { initData: '0' as string | undefined });
-  const spend = useApiInMount(fetchSpend, [], { initData: '0' as string | undefined });
-  return { income: income.data ?? '0', spend: spend.data ?? '0' };
+  const income = useApiInMount(fetchIncome, [], { initData: undefined as string | undefined });
+  const spend = useApiInMount(fetchSpend, [], { initData: undefined as string | undefined });
+  const reloadIncome = useLatest(income.silentRefresh);
+  const reloadSpend = useLatest(spend.silentRefresh);
+  useOnMoneyMoved(() => {
+    reloadIncome.current().catch(blankFunct);
+    reloadSpend.current().catch(blankFunct);
+  });
+  const incomeMissing = !income.loaded && !income.loading;
+  const spendMissing = !spend.loaded && !spend.loading;
+  const reloadMissing = useCallback(() => {
+    if (incomeMissing) reloadIncome.current().catch(blankFunct);
+    if (spendMissing) reloadSpend.current().catch(blankFunct);
+  }, [incomeMissing, spendMissing, reloadIncome, reloadSpend]);
+  return {
+    income: income.loaded ? income.data : undefined,
+    spend: spend.loaded ? spend.data : undefined,
+    reloadMissing,
+  };
 };
 
 const linkParams: PageFilter = { page: 0, limit: 10, first: {}, last: {}, next: {} };

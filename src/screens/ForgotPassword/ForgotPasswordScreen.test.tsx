@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { startSandboxOnLoopback, type SandboxHandle } from '@/client/loopback.testutil';
 import type * as Harness from '@/navigation/testing/appHarness';
+import type * as Client from '@/client';
 
 let sandbox: SandboxHandle;
 let harness: typeof Harness;
@@ -70,6 +71,34 @@ describe('ForgotPasswordScreen', () => {
     await submitEmail('alice@quillora.test');
     expect(await screen.findByText('Reset Password Failed')).toBeTruthy();
     expect(screen.getByText('Enter an email address in the correct format.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'internal' } }],
+    ['a key the tables lack', { status: 400, body: { message: 'error.reset.never-heard-of' } }],
+  ])('%s shows "Reset Password Failed" with the general text', async (_name, fault) => {
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/forgot-password',
+      ...fault,
+    });
+    await openReset();
+    await submitEmail('alice@quillora.test');
+    expect(await screen.findByText('Reset Password Failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  it('a request without an answer ends with the failure alert', async () => {
+    const { api } = require('@/client') as typeof Client;
+    await openReset();
+    const base = api._http.defaults.baseURL;
+    api._http.defaults.baseURL = 'http://127.0.0.1:9'; // nothing listens there
+    try {
+      await submitEmail('alice@quillora.test');
+      expect(await screen.findByText('Reset Password Failed')).toBeTruthy();
+    } finally {
+      api._http.defaults.baseURL = base;
+    }
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   });
 
   it('an invalid address is refused before anything is sent', async () => {

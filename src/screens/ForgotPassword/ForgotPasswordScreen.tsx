@@ -2,12 +2,11 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { apiAuthentication, type ForgotPasswordModel } from '@/client';
 import { AppButton, AppText, FormLayout, modertRef } from '@/components';
-import { useTx } from '@/locales';
+import { failureText, useTx } from '@/locales';
 import { useAppStackNavigation } from '@/navigation';
 import { spacing, style, typography } from '@/theme';
 // The reset form shares the sign-in form's machinery.
 import { AuthField } from '../SignIn/AuthField';
-import { serverMessage } from '../SignIn/serverMessage';
 import { useAuthForm } from '../SignIn/useAuthForm';
 import { dfForgotPasswordModel, forgotPasswordSchema } from './forgotPasswordModels';
 
@@ -16,7 +15,7 @@ const openMailApp = () => {
 };
 
 export function ForgotPasswordScreen() {
-  const { t, i18n } = useTx();
+  const { t } = useTx();
   const navigation = useAppStackNavigation();
   const schema = useMemo(() => forgotPasswordSchema(t), [t]);
   const { control, fieldError, submitting, submitDisabled, submitWith } = useAuthForm(
@@ -30,13 +29,14 @@ export function ForgotPasswordScreen() {
 
   const submit = useCallback(
     async ({ email }: ForgotPasswordModel) => {
-      let result: Awaited<ReturnType<typeof apiAuthentication.forgotPassword>>;
+      let result: Awaited<ReturnType<typeof apiAuthentication.forgotPassword>> | undefined;
       try {
         result = await apiAuthentication.forgotPassword({ email });
       } catch {
-        return;
+        // No answer: told as a failure.
+        result = undefined;
       }
-      if (result.ok) {
+      if (result?.ok) {
         // The e-mail stays in the field.
         modertRef.current?.show({
           title: t('forgotPassword.successTitle'),
@@ -46,11 +46,11 @@ export function ForgotPasswordScreen() {
       } else {
         modertRef.current?.show({
           title: t('forgotPassword.errorTitle'),
-          message: serverMessage(t, i18n, result),
+          message: failureText(result),
         });
       }
     },
-    [t, i18n],
+    [t],
   );
 
   const onSubmit = useMemo(() => submitWith(submit), [submitWith, submit]);

@@ -1,1 +1,3 @@
 export * from './kycEnums';
+export { KYCScreen } from './KYCScreen';
+export * from './options';

@@ -13,3 +13,10 @@ export const EKycDocumentType = {
   DRIVER_LICENSE: 'DRIVER_LICENSE',
 } as const;
 export type EKycDocumentType = (typeof EKycDocumentType)[keyof typeof EKycDocumentType];
+
+/** The document picker's entries; step two fills each label from kyc.document.<key>. */
+export const untranslatedDocumentType: ReadonlyArray<{ key: EKycDocumentType; label: string }> = [
+  { key: EKycDocumentType.ID_CARD, label: '' },
+  { key: EKycDocumentType.PASSPORT, label: '' },
+  { key: EKycDocumentType.DRIVER_LICENSE, label: '' },
+];

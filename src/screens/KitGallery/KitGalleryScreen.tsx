@@ -246,12 +246,14 @@ export function KitGalleryScreen() {
                   name="history"
                   colorName="onPrimary"
                   onPress={() => undefined}
+                  accessibilityLabel="History"
                 />
                 <AppHeaderActionButton
                   svg
                   name="qrcode"
                   colorName="onPrimary"
                   onPress={() => undefined}
+                  accessibilityLabel="Scan"
                 />
               </View>
             </ColoredView>
@@ -377,6 +379,7 @@ export function KitGalleryScreen() {
             onValueChange={setFruit}
             useSearch
             testID="kit-gallery-picker"
+            accessibilityLabel="Single choice"
           >
             <AppTextInput
               label="Single choice"
@@ -384,10 +387,21 @@ export function KitGalleryScreen() {
               value={fruitOptions.find(o => o.key === fruit)?.label ?? ''}
             />
           </AppPicker>
-          <AppPicker items={fruitOptions} multiple activeKey={fruits} onValueChange={setFruits}>
+          <AppPicker
+            items={fruitOptions}
+            multiple
+            activeKey={fruits}
+            onValueChange={setFruits}
+            accessibilityLabel="Multiple choice"
+          >
             <AppTextInput label="Multiple choice" value={fruits.join(', ')} />
           </AppPicker>
-          <AppPicker items={fruitOptions} onValueChange={setFruit} disabled>
+          <AppPicker
+            items={fruitOptions}
+            onValueChange={setFruit}
+            disabled
+            accessibilityLabel="Disabled picker"
+          >
             <AppTextInput label="Disabled picker" value="" editable={false} />
           </AppPicker>
         </Section>

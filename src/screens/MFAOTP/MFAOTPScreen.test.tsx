@@ -84,6 +84,39 @@ describe('MFAOTPScreen', () => {
     await waitFor(() => expect(mfaLogins()).toHaveLength(2));
   });
 
+  it.each([
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>gateway</html>', contentType: 'text/html' }],
+    ['malformed JSON', { malformed: true }],
+  ])('a reply of %s is "Sign In Failed": nothing stored, the code kept', async (_name, fault) => {
+    const { app } = await openCodeScreen();
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/mfa-login',
+      ...fault,
+    });
+    await press('123456');
+    expect(await screen.findByText('Sign In Failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(shownCode()).toBe('123456');
+    expect(app.store.getState().auth.token).toBe('');
+    expect(app.routes()).toEqual(['SignIn', 'MFAOTP']);
+  });
+
+  it('a code without an answer ends with the failure alert', async () => {
+    await openCodeScreen();
+    const { api } = client;
+    const base = api._http.defaults.baseURL;
+    api._http.defaults.baseURL = 'http://127.0.0.1:9'; // nothing listens there
+    try {
+      await press('123456');
+      expect(await screen.findByText('Sign In Failed')).toBeTruthy();
+    } finally {
+      api._http.defaults.baseURL = base;
+    }
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('pastes only a text of exactly six digits, which then submits at once', async () => {
     const { app } = await openCodeScreen();
     const getString = Clipboard.getString as jest.Mock;

@@ -2,17 +2,16 @@ import React, { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { apiAuthentication } from '@/client';
 import { AppText, Layout, modertRef, OTP, useLoader } from '@/components';
-import { useTx } from '@/locales';
+import { failureText, useTx } from '@/locales';
 import type { AppStackRouteProp } from '@/navigation';
 import { signIn, useAppDispatch } from '@/state';
 import { style } from '@/theme';
-import { serverMessage } from '../SignIn/serverMessage';
 
 const codeLength = 6;
 
 /** The second step of a sign-in: the six-digit code for the temporary token. */
 export function MFAOTPScreen() {
-  const { t, i18n } = useTx();
+  const { t } = useTx();
   const { params } = useRoute<AppStackRouteProp<'MFAOTP'>>();
   const dispatch = useAppDispatch();
   const loader = useLoader();
@@ -22,25 +21,26 @@ export function MFAOTPScreen() {
   const submit = useCallback(
     async (mfaCode: string) => {
       loader.show();
-      let result: Awaited<ReturnType<typeof apiAuthentication.mfaSignIn>>;
+      let result: Awaited<ReturnType<typeof apiAuthentication.mfaSignIn>> | undefined;
       try {
         result = await apiAuthentication.mfaSignIn({ token, mfaCode });
       } catch {
-        return;
+        // No answer: told as a failure.
+        result = undefined;
       } finally {
         loader.hide();
       }
-      if (result.ok) {
+      if (result?.ok) {
         dispatch(signIn(result.data.token));
         return;
       }
       // The code stays in the cells: one delete and one digit send it again.
       modertRef.current?.show({
         title: t('signIn.errorTitle'),
-        message: serverMessage(t, i18n, result),
+        message: failureText(result),
       });
     },
-    [loader, token, dispatch, t, i18n],
+    [loader, token, dispatch, t],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   apiOrder,
   apiPayment,
@@ -141,6 +141,109 @@ describe('PayScreen', () => {
     });
   });
 
+  it.each<[string, () => Promise<ApiResult<PaymentReceiptId>>]>([
+    ['no answer (time-out)', () => Promise.reject(new Error('timeout of 10000ms exceeded'))],
+    ['a 2xx JSON null', async () => ({ ok: true, data: null as unknown as PaymentReceiptId })],
+    [
+      'a 2xx HTML page',
+      async () => ({ ok: true, data: '<html></html>' as unknown as PaymentReceiptId }),
+    ],
+    [
+      'a 2xx malformed JSON',
+      async () => ({ ok: true, data: '{"id": 1, "to' as unknown as PaymentReceiptId }),
+    ],
+    ['a 2xx without a receipt id', async () => ({ ok: true, data: {} })],
+  ])(
+    '%s is an unknown outcome: told, wallets reloaded, the order never paid again',
+    async (_, answer) => {
+      serveOrders({ aliceFixed10: found(fixedOrder) });
+      const pay = jest.spyOn(apiPayment, 'createPayment').mockImplementation(answer);
+      const { routes } = await openPay('aliceFixed10');
+      await screen.findByTestId('pay-complete');
+      const walletLoads = (apiWallet.getWallets as jest.Mock).mock.calls.length;
+
+      await pressComplete();
+      expect(await screen.findByText(/The payment may have gone through/)).toBeTruthy();
+      expect(screen.queryByText('Payment Successful!')).toBeNull();
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(routes()).toEqual(['AppBottomTab', 'Pay']);
+      expect((apiWallet.getWallets as jest.Mock).mock.calls.length).toBeGreaterThan(walletLoads);
+      expect(complete()).toBeDisabled();
+      await pressComplete();
+      expect(pay).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'a 500',
+      async (): Promise<ApiResult<PaymentReceiptId>> => ({
+        ok: false,
+        statusCode: 500,
+        message: 'error.internal',
+      }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a bare code',
+      async (): Promise<ApiResult<PaymentReceiptId>> => ({ ok: false, message: 'internal' }),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'a refusal of %s shows "Failed" with the general text and the form stays open',
+    async (_, answer, text) => {
+      serveOrders({ aliceFixed10: found(fixedOrder) });
+      const pay = jest.spyOn(apiPayment, 'createPayment').mockImplementation(answer);
+      await openPay('aliceFixed10');
+      await screen.findByTestId('pay-complete');
+      await pressComplete();
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('internal')).toBeNull();
+      await fireEvent.press(screen.getByText('OK'));
+      expect(complete()).toBeEnabled();
+      await pressComplete();
+      expect(pay).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[string, () => Promise<ApiResult<CampaignOrder>>]>([
+    ['refused', async () => ({ ok: false, message: 'error.order.not-found' })],
+    ['a 500', async () => ({ ok: false, statusCode: 500, message: 'error.internal' })],
+    ['unanswered', () => Promise.reject(new Error('timeout of 10000ms exceeded'))],
+    ['JSON null', async () => ({ ok: true, data: null as unknown as CampaignOrder })],
+    ['an HTML page', async () => ({ ok: true, data: '<html></html>' as unknown as CampaignOrder })],
+  ])(
+    'an order that is %s: "Payment not available", whose OK leads to the tabs at a cold start',
+    async (_, answer) => {
+      jest.spyOn(apiOrder, 'getOrderByLink').mockImplementation(answer);
+      const { routes } = await openPay('aliceFixed10', true);
+      expect(await screen.findByText('Payment not available')).toBeTruthy();
+      await fireEvent.press(screen.getByText('OK'));
+      expect(routes()).toEqual(['AppBottomTab']);
+    },
+  );
+
+  it.each([
+    ['loaded', true],
+    ['not loaded', false],
+  ])('a pay screen that is the only route has a header back to the tabs, %s', async (_, ok) => {
+    if (ok) serveOrders({ aliceFixed10: found(fixedOrder) });
+    else jest.spyOn(apiOrder, 'getOrderByLink').mockReturnValue(new Promise(() => undefined));
+    const { routes } = await openPay('aliceFixed10', true);
+    if (ok) await screen.findByTestId('pay-complete');
+    await fireEvent.press(screen.getByTestId('pay-back-to-tabs'));
+    // The header's back button acts on the next frame.
+    await waitFor(() => expect(routes()).toEqual(['AppBottomTab']));
+  });
+
+  it("a pay screen over the tabs keeps the stack's own back", async () => {
+    serveOrders({ aliceFixed10: found(fixedOrder) });
+    await openPay('aliceFixed10');
+    await screen.findByTestId('pay-complete');
+    expect(screen.queryByTestId('pay-back-to-tabs')).toBeNull();
+  });
+
   it('a second link on the open pay screen loads its own order and starts with an empty form', async () => {
     serveOrders({
       aliceFlexUsdt: found(flexibleOrder),
@@ -211,7 +314,7 @@ describe('PayScreen', () => {
     expect(routes()).toEqual(['AppBottomTab', 'Pay']);
   });
 
-  it.each([[''], ['abc/../wallets'], ['lnk-1'], ['a b']])(
+  it.each([[''], ['abc/../wallets'], ['lnk-1'], ['a b'], ['x'.repeat(65)]])(
     'checks the id %p before any request and says the payment is not available',
     async id => {
       const order = serveOrders({});

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppButton,
@@ -7,27 +7,41 @@ import {
   AppText,
   AppTextInput,
   FormLayout,
+  HeaderBackButton,
   Layout,
   Loader,
   modertRef,
   UserAvatar,
 } from '@/components';
-import { useTx } from '@/locales';
+import { translate, useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
 import { spacing, style, useAppTheme } from '@/theme';
 import { hexToRgbA } from '@/utils';
 import { isLinkId } from './linkId';
-import { leavePay } from './payNavigation';
+import { backToTabs, leavePay } from './payNavigation';
 import { PPayProps } from './PPayProps';
 import { usePayForm } from './usePayForm';
 import { usePayOrder } from './usePayOrder';
 
+/** The alert of a link that cannot be paid; its OK leaves, to the tabs when nothing is under. */
+const showNotAvailable = (navigation: AppStackNavigation) =>
+  modertRef.current?.show({
+    message: translate('pay.notAvailable'),
+    disabledBackdropPress: true,
+    buttons: [{ titleTx: 'common.ok', onPress: () => leavePay(navigation) }],
+  });
+
 function PayBody({ link }: { link: string }) {
   const { t } = useTx();
+  const navigation = useNavigation<AppStackNavigation>();
   const { colorScheme } = useAppTheme();
   const target = usePayOrder(link);
   const form = usePayForm(target);
-  const { order, coin, balance, isOwn, isFlexible } = target;
+  const { order, coin, balance, isOwn, isFlexible, unavailable } = target;
+
+  useEffect(() => {
+    if (unavailable) showNotAvailable(navigation);
+  }, [unavailable, navigation]);
 
   const payeeAvatar = order?.merchant?.avatar;
   const payeeLogo = useMemo(() => (payeeAvatar ? { uri: payeeAvatar } : undefined), [payeeAvatar]);
@@ -107,15 +121,25 @@ export function PayScreen() {
   const valid = isLinkId(id);
 
   useEffect(() => {
-    if (valid) return;
-    modertRef.current?.show({
-      message: t('pay.notAvailable'),
-      disabledBackdropPress: true,
-      buttons: [{ titleTx: 'common.ok', onPress: () => leavePay(navigation) }],
-    });
-    // Once per link: a language change must not ask again.
+    if (!valid) showNotAvailable(navigation);
+    // Once per link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, valid]);
+
+  // A link can open the pay screen as the stack's only route: its back then leads to the tabs.
+  useLayoutEffect(() => {
+    if (navigation.canGoBack()) return;
+    navigation.setOptions({
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel={t('common.back')}
+          onPress={() => backToTabs(navigation)}
+          testID="pay-back-to-tabs"
+        />
+      ),
+    });
+  }, [navigation, t]);
 
   return (
     <Layout testID="pay-screen">

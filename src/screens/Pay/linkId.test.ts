@@ -36,6 +36,9 @@ describe('isLinkId', () => {
     ['..', false],
     ['ab c', false],
     ['é1', false],
+    ['a'.repeat(64), true],
+    ['a'.repeat(65), false],
+    ['x'.repeat(5000), false],
     [undefined, false],
   ])('%p is a link id: %p', (value, expected) => {
     expect(isLinkId(value)).toBe(expected);

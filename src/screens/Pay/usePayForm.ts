@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   apiPayment,
-  type ApiResult,
   type CampaignOrder,
   type Coin,
+  type CreatePaymentModel,
   type PaymentReceiptId,
 } from '@/client';
-import { modertRef, useLoader } from '@/components';
-import { usePreventMultipleCalls } from '@/hooks';
-import { translate } from '@/locales';
+import { useMoneySubmit } from '@/hooks';
 import type { AppStackNavigation } from '@/navigation';
 import { amountUtils } from '@/utils';
 import {
@@ -27,20 +25,32 @@ type PayTarget = {
   isFlexible: boolean;
 };
 
-const reportFailure = (message?: string) =>
-  modertRef.current?.show({ title: translate('common.failed'), message: translate(message) });
+const pay = (model: CreatePaymentModel) => apiPayment.createPayment(model);
+
+/** The receipt id of a payment reply; none when the body does not hold one. */
+export const receiptIdOf = (data: PaymentReceiptId | null | undefined): string | undefined => {
+  const id: unknown = typeof data === 'object' && data !== null ? data.id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+};
 
 /**
- * The payment form of one order. It pays once: a press while the request runs joins it, and
- * after a success the pay screen gives its place to the receipt, so Back cannot reach it.
+ * The payment form of one order. It pays once: a press while the request runs joins it; after
+ * a success the pay screen gives its place to the receipt, so Back cannot reach it; after an
+ * unknown outcome (no answer, or a reply without a receipt) the form stays closed, since the
+ * money may have moved.
  */
 export const usePayForm = ({ order, coin, balance, isOwn, isFlexible }: PayTarget) => {
   const navigation = useNavigation<AppStackNavigation>();
-  const loader = useLoader();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const [error, setError] = useState<PayAmountMessage | undefined>(undefined);
-  const paid = useRef(false);
+
+  const payment = useMoneySubmit({
+    request: pay,
+    read: receiptIdOf,
+    onSuccess: id => navigation.replace('PaySuccess', { id, coin }),
+  });
 
   // Until the merchant types, the amount is the order's own (empty for a flexible one).
   const amount = typed ?? initialPayAmount(order?.amount);
@@ -59,39 +69,15 @@ export const usePayForm = ({ order, coin, balance, isOwn, isFlexible }: PayTarge
   );
   const blurAmount = useCallback(() => setError(validate(amount)), [amount, validate]);
 
-  const send = useCallback(async () => {
+  const { submit: submitPayment, locked, sending } = payment;
+  const submit = useCallback(async () => {
     // No order, no payment: nothing is ever posted for order 0 or a link that did not load.
-    if (paid.current || !order?.id || isOwn) return;
+    if (locked || sending || !order?.id || isOwn) return;
     const message = validate(amount);
     setError(message);
     if (message) return;
-    loader.show();
-    let result: ApiResult<PaymentReceiptId>;
-    try {
-      result = await apiPayment.createPayment({
-        amount: amountUtils.clean(amount),
-        orderId: order.id,
-        note,
-      });
-    } catch {
-      loader.hide();
-      reportFailure();
-      return;
-    }
-    loader.hide();
-    if (!result.ok) {
-      reportFailure(result.message);
-      return;
-    }
-    paid.current = true;
-    const id = result.data?.id;
-    navigation.replace('PaySuccess', {
-      id: id === undefined || id === null ? '' : String(id),
-      coin,
-    });
-  }, [order, isOwn, validate, amount, note, loader, navigation, coin]);
-
-  const submit = usePreventMultipleCalls(send);
+    await submitPayment({ amount: amountUtils.clean(amount), orderId: order.id, note });
+  }, [locked, sending, order, isOwn, validate, amount, note, submitPayment]);
 
   return useMemo(
     () => ({
@@ -102,8 +88,8 @@ export const usePayForm = ({ order, coin, balance, isOwn, isFlexible }: PayTarge
       blurAmount,
       error,
       submit,
-      canSubmit: Boolean(order?.id) && !isOwn && !error,
+      canSubmit: Boolean(order?.id) && !isOwn && !error && !locked,
     }),
-    [amount, note, changeAmount, blurAmount, error, submit, order?.id, isOwn],
+    [amount, note, changeAmount, blurAmount, error, submit, order?.id, isOwn, locked],
   );
 };

@@ -2,9 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { apiOrder, EOrderType, type CampaignOrder } from '@/client';
 import { useCoins, useMerchantProfile, useWallets } from '@/hooks';
 
+// A reply that names no order (JSON null, an HTML page, malformed JSON) is no order.
+const isOrder = (data: unknown): data is CampaignOrder =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { id?: unknown }).id === 'number' &&
+  (data as { id: number }).id > 0;
+
 const fetchOrder = async (link: string): Promise<CampaignOrder | undefined> => {
   const result = await apiOrder.getOrderByLink(link);
-  return result.ok ? result.data : undefined;
+  return result.ok && isOrder(result.data) ? result.data : undefined;
 };
 
 /** The order of a link with the merchant's coin and balance for it. `link` is a checked id. */
@@ -32,6 +39,8 @@ export const usePayOrder = (link: string) => {
     const wallet = order ? wallets.data.find(item => item.coinId === order.coinId) : undefined;
     return {
       loading: loaded === undefined || coins.loading || wallets.loading,
+      /** The order could not be loaded: refused, unanswered, or a reply without an order. */
+      unavailable: loaded !== undefined && !order,
       order,
       coin,
       balance: wallet?.availableBalance,

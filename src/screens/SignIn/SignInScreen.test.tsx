@@ -126,7 +126,7 @@ describe('SignInScreen results', () => {
     expect(screen.getByTestId('sign-in-email').props.value).toBe('mfa@quillora.test');
   });
 
-  it('a sign-in without an answer shows nothing and leaves the form usable', async () => {
+  it('a sign-in without an answer ends with the failure alert and leaves the form usable', async () => {
     await openSignIn();
     await type('email', 'alice@quillora.test');
     await type('password', password);
@@ -139,9 +139,34 @@ describe('SignInScreen results', () => {
     } finally {
       api._http.defaults.baseURL = base;
     }
-    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(await screen.findByText('Sign In Failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
   });
+
+  it.each([
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>gateway</html>', contentType: 'text/html' }],
+    ['malformed JSON', { malformed: true }],
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'internal' } }],
+  ])(
+    'a sign-in reply of %s is "Sign In Failed": nothing stored, nothing sent with it',
+    async (_name, fault) => {
+      const app = await openSignIn();
+      await type('email', 'alice@quillora.test');
+      await type('password', password);
+      await sandbox.control('POST', '/__sandbox/faults', {
+        path: '/merchant/api/v1/auth/login',
+        ...fault,
+      });
+      await submit();
+      expect(await screen.findByText('Sign In Failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(app.store.getState().auth.token).toBe('');
+      expect(app.routes()).toEqual(['SignIn']);
+      expect(sandbox.requests().map(r => r.path)).toEqual(['/merchant/api/v1/auth/login']);
+    },
+  );
 
   it('opens the reset and sign-up screens', async () => {
     const app = await openSignIn();

@@ -2,20 +2,19 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { apiAuthentication, type SignInModel } from '@/client';
 import { AppButton, AppText, FormLayout, modertRef } from '@/components';
-import { useTx } from '@/locales';
+import { failureText, useTx } from '@/locales';
 import { useAppStackNavigation } from '@/navigation';
 import { signIn, useAppDispatch } from '@/state';
 import { palette, spacing, style, typography } from '@/theme';
 import { AuthField } from './AuthField';
 import { SILogo } from './SILogo';
-import { serverMessage } from './serverMessage';
 import { dfSignInModel, signInSchema } from './signInModels';
 import { useAuthForm } from './useAuthForm';
 
 const renderLogo = () => <SILogo />;
 
 export function SignInScreen() {
-  const { t, i18n } = useTx();
+  const { t } = useTx();
   const navigation = useAppStackNavigation();
   const dispatch = useAppDispatch();
   const schema = useMemo(() => signInSchema(t), [t]);
@@ -27,17 +26,17 @@ export function SignInScreen() {
 
   const submit = useCallback(
     async (values: SignInModel) => {
-      let result: Awaited<ReturnType<typeof apiAuthentication.signIn>>;
+      let result: Awaited<ReturnType<typeof apiAuthentication.signIn>> | undefined;
       try {
         result = await apiAuthentication.signIn({ email: values.email, password: values.password });
       } catch {
-        // No answer: nothing to report, the form is usable again.
-        return;
+        // No answer: told as a failure; the form is usable again.
+        result = undefined;
       }
-      if (!result.ok) {
+      if (!result?.ok) {
         modertRef.current?.show({
           title: t('signIn.errorTitle'),
-          message: serverMessage(t, i18n, result),
+          message: failureText(result),
           buttons: [{ title: t('common.ok') }],
         });
       } else if (result.data.type === 'MFA_REQUIRED') {
@@ -47,7 +46,7 @@ export function SignInScreen() {
         dispatch(signIn(result.data.token));
       }
     },
-    [t, i18n, navigation, dispatch],
+    [t, navigation, dispatch],
   );
 
   const openForgotPassword = useCallback(() => navigation.navigate('ForgotPassword'), [navigation]);

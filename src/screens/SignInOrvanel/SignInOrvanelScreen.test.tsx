@@ -18,6 +18,7 @@ const partnerUsers: Record<string, { userEmail: string; userName: string }> = {
   'code-stranger': { userEmail: 'stranger@elsewhere.test', userName: 'Stranger' },
 };
 let refusal = 'The sign-in code is invalid or has expired.';
+const general = 'Something went wrong. Please try again.';
 
 beforeAll(async () => {
   sandbox = await startSandboxOnLoopback();
@@ -49,7 +50,7 @@ const signedInToken = 'earlier-session';
 
 const openLink = async (query: string, token = '') => {
   const app = await harness.renderApp({ token });
-  await screen.findByTestId(token ? 'placeholder-Use' : 'sign-in-screen');
+  await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
   await app.openUrl(link(query));
   return app;
 };
@@ -98,15 +99,60 @@ describe('SignInOrvanelScreen', () => {
     },
   );
 
-  it('shows the partner text as text, not as markup, and never looks it up', async () => {
+  it('never draws a partner text that is markup, and says the general text instead', async () => {
     refusal = '<b>Blocked</b> <script>alert(1)</script> error.login.failed';
     await openLink('?code=wrong&userId=orv-42');
-    expect((await alertMessage()).props.children).toBe(refusal);
+    expect((await alertMessage()).props.children).toBe(general);
   });
 
-  it('shows the platform refusal of an unknown partner user untranslated', async () => {
+  it('shows a platform refusal key the tables hold translated', async () => {
     await openLink('?code=code-stranger&userId=orv-42');
-    expect((await alertMessage()).props.children).toBe('error.send.receiver.not-found');
+    expect((await alertMessage()).props.children).toBe('Recipient not found.');
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'error.internal' } }, general],
+    ['a key the tables lack', { status: 400, body: { message: 'error.partner.x' } }, general],
+  ])(
+    'a partner refusal of %s shows the general text, never the raw key',
+    async (_, answer, text) => {
+      partner.answer(() => answer);
+      await openLink('?code=code-alice&userId=orv-42');
+      expect((await alertMessage()).props.children).toBe(text);
+    },
+  );
+
+  it.each([
+    ['JSON null', { status: 200, body: null }],
+    ['an HTML page', { status: 200, raw: '<html>partner</html>' }],
+    [
+      'malformed JSON',
+      {
+        status: 200,
+        raw: '{"data": {"userEmail": ',
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ],
+  ])('a partner reply of %s asks the platform nothing and shows the failure', async (_, answer) => {
+    partner.answer(() => answer);
+    const app = await openLink('?code=code-alice&userId=orv-42');
+    expect((await alertMessage()).props.children).toBe('Sign In Failed');
+    expect(sandbox.requests().filter(r => r.path === '/merchant/api/v1/auth/verify')).toEqual([]);
+    expect(app.store.getState().auth.token).toBe('');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(app.routes()).toEqual(['SignIn']);
+  });
+
+  it('a platform reply without a token after the partner signs nobody in', async () => {
+    await sandbox.control('POST', '/__sandbox/faults', {
+      path: '/merchant/api/v1/auth/verify',
+      status: 200,
+      raw: '<html>platform</html>',
+      contentType: 'text/html',
+    });
+    const app = await openLink('?code=code-alice&userId=orv-42');
+    expect((await alertMessage()).props.children).toBe('Sign In Failed');
+    expect(app.store.getState().auth.token).toBe('');
   });
 
   it.each([

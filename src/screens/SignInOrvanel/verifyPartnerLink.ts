@@ -1,4 +1,5 @@
-import { apiAuthentication } from '@/client';
+import { apiAuthentication, type ApiFailure } from '@/client';
+import { failureText } from '@/locales';
 
 export type PartnerOutcome =
   | { kind: 'failure'; message: string }
@@ -7,10 +8,17 @@ export type PartnerOutcome =
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// A refusal that says something gets its text; a reply that held no token says nothing.
+const refusalText = (failure: ApiFailure, fallbackMessage: string) =>
+  isText(failure.message) || isText(failure.messageCode) || failure.statusCode !== undefined
+    ? failureText(failure)
+    : fallbackMessage;
+
 /**
  * Has the partner's code verified and exchanged for a platform token. A link without a code or
  * a user id sends nothing; a request without an answer and an answer without a token fail too,
- * with `fallbackMessage`. The partner's own failure text is passed on untranslated.
+ * with `fallbackMessage`. A refusal's text is a known key translated or a plain sentence as it
+ * came, never a raw key (`failureText`).
  */
 export const verifyPartnerLink = async (
   params: { code?: unknown; userId?: unknown } | undefined,
@@ -26,9 +34,7 @@ export const verifyPartnerLink = async (
   } catch {
     return { kind: 'failure', message: fallbackMessage };
   }
-  if (!result.ok) {
-    return { kind: 'failure', message: isText(result.message) ? result.message : fallbackMessage };
-  }
+  if (!result.ok) return { kind: 'failure', message: refusalText(result, fallbackMessage) };
   const { type, token } = result.data ?? {};
   if (!isText(token)) return { kind: 'failure', message: fallbackMessage };
   return type === 'MFA_REQUIRED' ? { kind: 'secondFactor', token } : { kind: 'signedIn', token };

@@ -7,8 +7,11 @@ import type { AppStackNavigation } from '@/navigation';
 import { spacing, style, useAppTheme } from '@/theme';
 import { amountUtils } from '@/utils';
 
+// An amount that could not be loaded is unknown, never a real-looking 0.
+const unknownAmount = '-';
+
 /** What can be cashed out, with the way to the cash-out screen. */
-function WCashoutBoxView({ value }: { value: string }) {
+function WCashoutBoxView({ value }: { value: string | undefined }) {
   const navigation = useNavigation<AppStackNavigation>();
   const { colorScheme } = useAppTheme();
   const { currency } = useMerchantProfile();
@@ -26,7 +29,7 @@ function WCashoutBoxView({ value }: { value: string }) {
       <AppText tx="wallet.availableForCashout" />
       <View style={styles.valueRow}>
         <AppText style={styles.value} numberOfLines={1} testID="wallet-cashout-value">
-          {`≈ ${amountUtils.ntos(value)}`}
+          {value === undefined ? unknownAmount : `≈ ${amountUtils.ntos(value)}`}
         </AppText>
         <AppText style={styles.currency}>{(currency ?? '').toUpperCase()}</AppText>
       </View>

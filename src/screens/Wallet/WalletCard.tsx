@@ -4,9 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { AppIcon, AppText } from '@/components';
 import { useMerchantProfile } from '@/hooks';
+import { useTx, type TranslationKey } from '@/locales';
 import { InnerShadow, type AppStackNavigation } from '@/navigation';
 import { palette, spacing, style } from '@/theme';
 import { amountUtils } from '@/utils';
+
+// An amount that could not be loaded is unknown, never a real-looking 0.
+const unknownAmount = '-';
 import { walletActionRoute, walletMenuItems, type WalletMenuItem } from './walletMenuItems';
 
 const cardWidth = spacing.screenWidth - 2 * spacing.md;
@@ -24,8 +28,15 @@ function WAction({ item }: { item: WalletMenuItem }) {
     const route = walletActionRoute[item.type];
     if (route) navigation.navigate(route, {});
   }, [navigation, item.type]);
+  const { t } = useTx();
   return (
-    <Pressable style={styles.action} onPress={open} testID={`wallet-action-${item.type}`}>
+    <Pressable
+      style={styles.action}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={t(item.label as TranslationKey)}
+      testID={`wallet-action-${item.type}`}
+    >
       <View style={styles.actionButton}>
         <InnerShadow blur={spacing.xxs} dx={1} dy={2} style={shadowStyle} />
         {/* Above the glow, which is placed absolutely. */}
@@ -39,20 +50,29 @@ function WAction({ item }: { item: WalletMenuItem }) {
 }
 
 /** The portfolio total with the four money actions. */
-function WalletCardView({ value }: { value: string }) {
+function WalletCardView({ value }: { value: string | undefined }) {
   const { currency } = useMerchantProfile();
+  const { t } = useTx();
+  const navigation = useNavigation<AppStackNavigation>();
+  const openPortfolio = useCallback(() => navigation.navigate('Portfolio'), [navigation]);
   return (
     <View style={styles.card} testID="wallet-card">
       <Image source={images.wallet_card_background} style={styles.cardImage} />
-      <View>
+      {/* The total opens the portfolio with this month's figures. */}
+      <Pressable
+        onPress={openPortfolio}
+        accessibilityRole="button"
+        accessibilityLabel={t('wallet.portfolio')}
+        testID="wallet-open-portfolio"
+      >
         <AppText tx="wallet.portfolio" style={styles.label} />
         <View style={styles.valueRow}>
           <AppText style={styles.value} numberOfLines={1} testID="wallet-portfolio">
-            {`≈ ${amountUtils.ntos(value)}`}
+            {value === undefined ? unknownAmount : `≈ ${amountUtils.ntos(value)}`}
           </AppText>
           <AppText style={styles.currency}>{(currency ?? '').toUpperCase()}</AppText>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         {walletMenuItems.map(item => (
           <WAction key={item.type} item={item} />

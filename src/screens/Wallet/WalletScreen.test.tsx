@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { apiAsset, apiCashout, apiMerchant, apiWallet } from '@/client';
 import { harnessProfile, renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { WalletScreen } from './WalletScreen';
@@ -82,6 +82,48 @@ describe('WalletScreen', () => {
     const { ref } = await openWallet();
     await fireEvent.press(screen.getByTestId(`wallet-action-${type}`));
     expect(ref.getCurrentRoute()).toMatchObject({ name: route, params: {} });
+  });
+
+  it.each([
+    ['wallets', () => jest.mocked(apiWallet.getWallets)],
+    ['rates', () => jest.mocked(apiAsset.getCoinMarketRates)],
+  ])(
+    '%s that did not load draw dashes, never ≈ 0, and the next focus loads them',
+    async (_, source) => {
+      serveWallet();
+      const mock = source() as jest.Mock;
+      const real = mock.getMockImplementation();
+      mock.mockReset();
+      mock.mockResolvedValueOnce({ ok: false, statusCode: 500, message: 'error.internal' });
+      if (real) mock.mockImplementation(real);
+      const { ref } = await renderMoneyStack({
+        screens: { Wallet: WalletScreen },
+        initialState: { routes: [{ name: 'Wallet' }] },
+        coins: [],
+      });
+      await waitFor(() => expect(mock).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('wallet-portfolio')).toHaveTextContent(/^-$/);
+      expect(screen.getByTestId('wallet-cashout-value')).toHaveTextContent(/^-$/);
+
+      await fireEvent.press(screen.getByTestId('wallet-cashout-button'));
+      await act(async () => ref.goBack());
+      await waitFor(() =>
+        expect(screen.getByTestId('wallet-portfolio')).toHaveTextContent('≈ 35.01'),
+      );
+      expect(screen.getByTestId('wallet-cashout-value')).toHaveTextContent('≈ 20');
+    },
+  );
+
+  it('a wallet list that never answers stays a dash', async () => {
+    serveWallet().mockRejectedValue(new Error('timeout of 10000ms exceeded'));
+    await renderMoneyStack({
+      screens: { Wallet: WalletScreen },
+      initialState: { routes: [{ name: 'Wallet' }] },
+      coins: [],
+    });
+    await waitFor(() => expect(apiAsset.getCoinMarketRates).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('wallet-portfolio')).toHaveTextContent(/^-$/);
   });
 
   it('reloads only the wallets, silently, each time it is shown again', async () => {

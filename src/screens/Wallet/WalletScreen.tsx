@@ -15,7 +15,7 @@ export function WalletScreen() {
   const navigation = useNavigation<AppBottomTabNavigation>();
   const { colorScheme } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const { data: assets, wallets, coins } = useWalletAssets({ fetch: true });
+  const { data: assets, wallets, coins, loaded, reloadMissing } = useWalletAssets({ fetch: true });
   const cashoutSettings = useCashoutSettings();
 
   useEffect(() => {
@@ -27,21 +27,35 @@ export function WalletScreen() {
     [assets, cashoutSettings.data, wallets.data, coins.data],
   );
 
+  // An amount stands only on answers of every source it is made of; else it is unknown.
+  const portfolioLoaded = loaded;
+  const cashoutLoaded = loaded && cashoutSettings.loaded;
+
+  // The wallets reload on focus and pull; any other source that did not load is asked again.
+  const settingsMissing = !cashoutSettings.loaded && !cashoutSettings.loading;
+  const { silentRefresh: reloadSettings } = cashoutSettings;
+  const reloadOthers = useCallback(() => {
+    reloadMissing();
+    if (settingsMissing) reloadSettings().catch(blankFunct);
+  }, [reloadMissing, settingsMissing, reloadSettings]);
+
   const { refresh, refreshing } = wallets;
   // Read by the focus handler, which must run on a gained focus only, not on every draw.
-  const latestWallets = useRef(wallets);
+  const latest = useRef({ wallets, reloadOthers });
   useEffect(() => {
-    latestWallets.current = wallets;
+    latest.current = { wallets, reloadOthers };
   });
   useFocusEffect(
     useCallback(() => {
-      const { loading, silentRefresh } = latestWallets.current;
-      if (!loading) silentRefresh().catch(blankFunct);
+      const { wallets: current, reloadOthers: reload } = latest.current;
+      if (!current.loading) current.silentRefresh().catch(blankFunct);
+      reload();
     }, []),
   );
   const onRefresh = useCallback(() => {
     refresh().catch(blankFunct);
-  }, [refresh]);
+    reloadOthers();
+  }, [refresh, reloadOthers]);
 
   const spacer = useMemo(() => ({ height: top }), [top]);
   return (
@@ -58,8 +72,8 @@ export function WalletScreen() {
         }
       >
         <View style={spacer} />
-        <WalletCard value={totalPortfolio.toFixed()} />
-        <WCashoutBox value={availableForCashout.toFixed()} />
+        <WalletCard value={portfolioLoaded ? totalPortfolio.toFixed() : undefined} />
+        <WCashoutBox value={cashoutLoaded ? availableForCashout.toFixed() : undefined} />
         <WalletAssets data={assets} bottomOffset={bottomTabBarOffset} />
       </ScrollView>
     </Layout>

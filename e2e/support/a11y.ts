@@ -1,0 +1,59 @@
+/// <reference lib="dom" />
+import type { Page } from 'playwright-core';
+
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
+export type AxeFinding = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+declare global {
+  interface Window {
+    axe?: {
+      run: (context: Document, options: object) => Promise<{ violations: AxeFinding[] }>;
+    };
+  }
+}
+
+const wcag21aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The WCAG 2.1 A and AA findings of the page as it stands. */
+export const axeFindings = async (page: Page): Promise<AxeFinding[]> => {
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  return page.evaluate(
+    tags =>
+      window
+        .axe!.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then(result =>
+          result.violations.map(({ id, impact, help, nodes }) => ({
+            id,
+            impact,
+            help,
+            nodes: nodes.map(({ target, html, failureSummary }) => ({
+              target,
+              html,
+              failureSummary,
+            })),
+          })),
+        ),
+    wcag21aa,
+  );
+};
+
+const describe = (findings: AxeFinding[]) =>
+  findings
+    .map(
+      finding =>
+        `${finding.id} (${finding.impact}): ${finding.help}\n` +
+        finding.nodes
+          .map(node => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    )
+    .join('\n');
+
+/** Fails with the list of findings when axe finds anything critical on the screen. */
+export const expectNoCriticalA11y = async (page: Page, name: string) => {
+  const critical = (await axeFindings(page)).filter(finding => finding.impact === 'critical');
+  if (critical.length > 0) {
+    throw new Error(`Critical accessibility findings on ${name}:\n${describe(critical)}`);
+  }
+};

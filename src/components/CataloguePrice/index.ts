@@ -1,0 +1,1 @@
+export { CataloguePrice, type CataloguePriceProps } from './CataloguePrice';

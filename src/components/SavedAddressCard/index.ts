@@ -1,0 +1,1 @@
+export { SavedAddressCard } from './SavedAddressCard';

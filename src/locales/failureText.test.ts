@@ -1,0 +1,36 @@
+import { failureText } from './failureText';
+
+const general = 'Something went wrong. Please try again.';
+
+describe('failureText', () => {
+  it.each([
+    [
+      'a key of the tables',
+      { message: 'error.login.failed' },
+      'You have entered an invalid email or password.',
+    ],
+    [
+      'the key in the code when the message is a key the tables lack',
+      { message: 'error.login.failed.locked.30m', messageCode: 'error.login.failed.locked.' },
+      'You have entered an invalid email or password. Your account has been locked. Please try again in 30 minutes.',
+    ],
+    [
+      'the key in the message when the code is a status phrase',
+      { message: 'error.mfa.verify.failed', messageCode: 'Bad Request' },
+      'The 6-digit code you entered is incorrect or expired. Please try again.',
+    ],
+    [
+      'a server sentence, as it came',
+      { message: 'The sign-in code is invalid or has expired.' },
+      'The sign-in code is invalid or has expired.',
+    ],
+    ['an unknown key', { message: 'error.send.receiver.not-found.x' }, general],
+    ['a bare code', { message: 'internal', messageCode: 'internal' }, general],
+    ['a 500 with a known key', { statusCode: 500, message: 'error.login.failed' }, general],
+    ['an HTML error page', { messageCode: '<html><body>Bad gateway</body></html>' }, general],
+    ['no text at all', {}, general],
+    ['no failure', undefined, general],
+  ])('%s', (_name, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+});

@@ -1,0 +1,92 @@
+import type { CoinMarketRate, PurchaseCheckout, PurchaseSetting } from '@/client';
+import {
+  amountUtils,
+  appConfig,
+  coinToFiat,
+  Decimal,
+  emptyRange,
+  fiatToCoin,
+  isInRange,
+  usableRate,
+  type AmountRange,
+} from '@/utils';
+
+/** Coins on sale: the first setting of the coin says "ON". */
+export const purchaseCoinIds = (settings: readonly PurchaseSetting[]): Set<number> =>
+  new Set(settings.filter(s => s.status === 'ON').map(s => s.coinId));
+
+export type BuyRanges = { spend: AmountRange; receive: AmountRange };
+
+/**
+ * Receive, in coins: the setting's bounds (empty without one). Spend, in fiat: both ends
+ * times the rate, empty while the setting or the rate is missing.
+ */
+export const buyRanges = (
+  setting: PurchaseSetting | undefined,
+  rate: CoinMarketRate | undefined,
+): BuyRanges => {
+  if (!setting) return { spend: emptyRange, receive: emptyRange };
+  const receive = { min: new Decimal(setting.minAmount), max: new Decimal(setting.maxAmount) };
+  if (!receive.min.isFinite() || !receive.max.isFinite())
+    return { spend: emptyRange, receive: emptyRange };
+  const held = usableRate(rate?.rate);
+  return {
+    receive,
+    spend: held ? { min: receive.min.times(held), max: receive.max.times(held) } : emptyRange,
+  };
+};
+
+const fieldDecimals = { maxDecimals: appConfig.minDecimals };
+
+/** A keystroke in the spend field (fiat), and the coins it buys. */
+export const typeBuySpend = (
+  previous: string,
+  input: string,
+  ranges: BuyRanges,
+  rate: CoinMarketRate | undefined,
+) => {
+  const spend = amountUtils.formatAmount(previous, input, {
+    ...fieldDecimals,
+    maxAmount: ranges.spend.max.toNumber(),
+  });
+  return { spend, receive: fiatToCoin(spend, rate?.rate) };
+};
+
+/** A keystroke in the receive field (coins), and the fiat it costs. */
+export const typeBuyReceive = (
+  previous: string,
+  input: string,
+  ranges: BuyRanges,
+  rate: CoinMarketRate | undefined,
+) => {
+  const receive = amountUtils.formatAmount(previous, input, {
+    ...fieldDecimals,
+    maxAmount: ranges.receive.max.toNumber(),
+  });
+  return { receive, spend: coinToFiat(receive, rate?.rate) };
+};
+
+/** Both amounts above zero and in range, a coin and a fiat chosen, and a rate held. */
+export const isBuyReady = (
+  coinId: number | undefined,
+  fiatId: number | undefined,
+  spend: string,
+  receive: string,
+  ranges: BuyRanges,
+  rate: CoinMarketRate | undefined,
+): boolean =>
+  coinId !== undefined &&
+  fiatId !== undefined &&
+  usableRate(rate?.rate) !== undefined &&
+  isInRange(spend, ranges.spend) &&
+  isInRange(receive, ranges.receive);
+
+/** The checkout address the platform gave, when it gave any text at all. */
+export const readCheckoutUrl = (data: PurchaseCheckout): string | undefined =>
+  typeof data?.url === 'string' && data.url !== '' ? data.url : undefined;
+
+/** Placeholder values of a range at 2 decimals. */
+export const buyRangeTexts = ({ min, max }: AmountRange) => ({
+  minAmount: amountUtils.ntos(min),
+  maxAmount: amountUtils.ntos(max),
+});

@@ -1,0 +1,2 @@
+export { BuyScreen } from './BuyScreen';
+export * from './buyForm';

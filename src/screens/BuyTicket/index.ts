@@ -1,0 +1,1 @@
+export { BuyTicketScreen } from './BuyTicketScreen';

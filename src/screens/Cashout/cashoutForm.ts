@@ -1,0 +1,119 @@
+import type { CashoutSetting, CoinMarketRate, CoinWallet } from '@/client';
+import {
+  amountUtils,
+  appConfig,
+  coinToFiat,
+  Decimal,
+  emptyRange,
+  fiatToCoin,
+  isInRange,
+  usableRate,
+  type AmountRange,
+} from '@/utils';
+
+const isOn = (setting: CashoutSetting) => setting.status === 'ON';
+
+/** Coins that can be cashed out to at least one fiat. */
+export const cashoutCoinIds = (settings: readonly CashoutSetting[]): Set<number> =>
+  new Set(settings.filter(isOn).map(setting => setting.coin.id));
+
+/** Fiats the chosen coin can be cashed out to; none while no coin is chosen. */
+export const cashoutFiatIds = (
+  settings: readonly CashoutSetting[],
+  coinId: number | undefined,
+): Set<number> =>
+  new Set(
+    coinId === undefined
+      ? []
+      : settings.filter(s => isOn(s) && s.coin.id === coinId).map(s => s.fiat.id),
+  );
+
+/** The setting of the pair, whatever its status. */
+export const settingOfPair = (
+  settings: readonly CashoutSetting[],
+  coinId: number | undefined,
+  fiatId: number | undefined,
+): CashoutSetting | undefined => settings.find(s => s.coin.id === coinId && s.fiat.id === fiatId);
+
+export type CashoutRanges = { spend: AmountRange; receive: AmountRange };
+
+/**
+ * Spend, in coins: from the setting's minimum to the smaller of its maximum and the balance.
+ * Receive, in fiat: both ends times the rate; empty while no rate is held.
+ */
+export const cashoutRanges = (
+  setting: CashoutSetting | undefined,
+  wallet: CoinWallet | undefined,
+  rate: CoinMarketRate | undefined,
+): CashoutRanges => {
+  if (!setting || !wallet) return { spend: emptyRange, receive: emptyRange };
+  const min = new Decimal(setting.minAmount);
+  const max = Decimal.min(setting.maxAmount, wallet.availableBalance);
+  if (!min.isFinite() || !max.isFinite()) return { spend: emptyRange, receive: emptyRange };
+  const spend = { min, max };
+  const held = usableRate(rate?.rate);
+  return {
+    spend,
+    receive: held ? { min: min.times(held), max: max.times(held) } : emptyRange,
+  };
+};
+
+const fieldDecimals = { maxDecimals: appConfig.minDecimals };
+
+/** A keystroke in the spend field (coins), and the receive text it leads to. */
+export const typeSpend = (
+  previous: string,
+  input: string,
+  ranges: CashoutRanges,
+  rate: CoinMarketRate | undefined,
+) => {
+  const spend = amountUtils.formatAmount(previous, input, {
+    ...fieldDecimals,
+    maxAmount: ranges.spend.max.toNumber(),
+  });
+  return { spend, receive: coinToFiat(spend, rate?.rate) };
+};
+
+/** A keystroke in the receive field (fiat), and the spend text (coins) it leads to. */
+export const typeReceive = (
+  previous: string,
+  input: string,
+  ranges: CashoutRanges,
+  rate: CoinMarketRate | undefined,
+) => {
+  const receive = amountUtils.formatAmount(previous, input, {
+    ...fieldDecimals,
+    maxAmount: ranges.receive.max.toNumber(),
+  });
+  return { receive, spend: fiatToCoin(receive, rate?.rate) };
+};
+
+export type CashoutReadiness = {
+  coinId: number | undefined;
+  fiatId: number | undefined;
+  spend: string;
+  receive: string;
+  ranges: CashoutRanges;
+  rate: CoinMarketRate | undefined;
+};
+
+/** Both amounts filled, above zero and inside their ranges, with a rate held. */
+export const isCashoutReady = ({
+  coinId,
+  fiatId,
+  spend,
+  receive,
+  ranges,
+  rate,
+}: CashoutReadiness): boolean =>
+  coinId !== undefined &&
+  fiatId !== undefined &&
+  usableRate(rate?.rate) !== undefined &&
+  isInRange(spend, ranges.spend) &&
+  isInRange(receive, ranges.receive);
+
+/** Placeholder values of a range at the coin decimals. */
+export const rangeTexts = ({ min, max }: AmountRange) => ({
+  minAmount: amountUtils.ntos(min, appConfig.maxDecimals),
+  maxAmount: amountUtils.ntos(max, appConfig.maxDecimals),
+});

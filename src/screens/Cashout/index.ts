@@ -1,0 +1,2 @@
+export { CashoutScreen } from './CashoutScreen';
+export * from './cashoutForm';

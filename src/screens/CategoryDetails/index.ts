@@ -1,0 +1,1 @@
+export { CategoryDetailsScreen } from './CategoryDetailsScreen';

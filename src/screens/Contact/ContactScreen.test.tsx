@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { apiAsset, apiWithdrawal, type WithdrawalAddress } from '@/client';
+import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
+import { ContactScreen } from './ContactScreen';
+
+// The app's root holds the gesture root; the harness does not.
+function ContactRoute() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ContactScreen />
+    </GestureHandlerRootView>
+  );
+}
+
+const saved: WithdrawalAddress[] = [
+  { id: 7, label: 'Cold storage', address: `Q${'a'.repeat(33)}`, network: { id: 1, name: 'QRC' } },
+  { id: 8, label: 'Exchange', address: `0x${'b'.repeat(40)}`, network: { id: 3, name: 'ETH' } },
+];
+
+let rows: WithdrawalAddress[];
+
+const open = async () => {
+  rows = [...saved];
+  jest.spyOn(apiAsset, 'getNetworks').mockResolvedValue({ ok: true, data: [] });
+  const list = jest
+    .spyOn(apiWithdrawal, 'getWithdrawalAddress')
+    .mockImplementation(async () => ({ ok: true, data: { result: [...rows], paging: {} } }));
+  const remove = jest.spyOn(apiWithdrawal, 'deleteWithdrawalAddress');
+  const view = await renderMoneyStack({
+    screens: { Contact: ContactRoute },
+    initialState: { routes: [{ name: 'Contact' }] },
+    profile: { mfaEnabled: true },
+  });
+  await screen.findByTestId('contact-item-7');
+  return { ...view, list, remove };
+};
+
+/** The row's Delete, as a screen reader reaches it, then the code and Confirm. */
+const deleteWithCode = async (id: number, code = '123456') => {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`contact-item-${id}`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+  });
+  await fireEvent.changeText(await screen.findByTestId('contact-delete-code'), code);
+  await fireEvent.press(screen.getByTestId('contact-delete-confirm'));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContactScreen', () => {
+  it('deletes one address after another, each once, and lists what the server holds', async () => {
+    const { remove } = await open();
+    remove.mockImplementation(async id => {
+      rows = rows.filter(row => row.id !== id);
+      return { ok: true, data: {} };
+    });
+
+    await deleteWithCode(7);
+    await waitFor(() => expect(screen.queryByTestId('contact-item-7')).toBeNull());
+    await deleteWithCode(8);
+    await screen.findByTestId('contact-empty');
+    expect(remove.mock.calls).toEqual([
+      [7, '123456'],
+      [8, '123456'],
+    ]);
+  });
+
+  it('keeps Confirm off until the code has six characters', async () => {
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByTestId('contact-item-8'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'delete' },
+      });
+    });
+    await fireEvent.changeText(await screen.findByTestId('contact-delete-code'), '12345');
+    expect(screen.getByTestId('contact-delete-confirm')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('contact-delete-code'), 'abcdef');
+    expect(screen.getByTestId('contact-delete-confirm')).toBeEnabled();
+  });
+
+  it('a refused deletion tells the server text and keeps the row', async () => {
+    const { remove } = await open();
+    remove.mockResolvedValue({ ok: false, message: 'error.withdrawal-address.mfa.invalid' });
+    await deleteWithCode(7, '000000');
+    await screen.findByText(/6-digit code/);
+    expect(screen.getByTestId('contact-item-7')).toBeTruthy();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds addresses by any part of the name, whatever the case', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('contact-search'), 'STORA');
+    expect(screen.getByTestId('contact-item-7')).toBeTruthy();
+    expect(screen.queryByTestId('contact-item-8')).toBeNull();
+  });
+});

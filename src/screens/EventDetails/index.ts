@@ -1,0 +1,1 @@
+export { EventDetailsScreen } from './EventDetailsScreen';

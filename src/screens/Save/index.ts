@@ -1,0 +1,1 @@
+export { SaveScreen } from './SaveScreen';

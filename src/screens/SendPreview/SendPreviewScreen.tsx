@@ -1,0 +1,119 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { apiSend } from '@/client';
+import { AppButton, FormLayout, modertRef, PreviewItem } from '@/components';
+import { useCoins, useMoneySubmit } from '@/hooks';
+import { useTx } from '@/locales';
+import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
+import { spacing, useAppTheme } from '@/theme';
+import { amountUtils, validators } from '@/utils';
+import { SPCodeInput } from './SPCodeInput';
+
+const isPositiveId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** The send preview: the transfer, the second-factor code, and the one request that sends. */
+export function SendPreviewScreen() {
+  const { t } = useTx();
+  const { colorScheme } = useAppTheme();
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params } = useRoute<AppStackRouteProp<'SendPreview'>>();
+  const { coinId, amount, receiverId, receiverEmail } = params;
+  const coins = useCoins();
+  const coin = useMemo(() => coins.data.find(c => c.id === coinId), [coins.data, coinId]);
+  const amountText = `${amountUtils.ntos(amount, 8)} ${coin?.symbol ?? ''}`;
+
+  const [mfaCode, setMfaCode] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [validated, setValidated] = useState(false);
+  const codeRule = useMemo(() => validators.twoFaCode(t), [t]);
+  const codeMessage = useMemo(() => {
+    try {
+      codeRule.validateSync(mfaCode);
+      return undefined;
+    } catch (error) {
+      return error instanceof Error ? error.message : t('common.generalError');
+    }
+  }, [codeRule, mfaCode, t]);
+
+  const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
+  const money = useMoneySubmit({
+    request: (code: string) =>
+      apiSend.createSend({ coinId, amount: amountUtils.clean(amount), mfaCode: code, receiverId }),
+    read: (data: true | undefined) => data,
+    failureTitle: 'send.createErrorTitle',
+    onSuccess: () =>
+      modertRef.current?.show({
+        title: t('send.createSuccessTitle'),
+        message: t('send.createSuccessMessage', { amount: amountText }),
+        disabledBackdropPress: true,
+        buttons: [{ titleTx: 'common.ok', onPress: toTabs }],
+      }),
+    // The money may have moved: the preview is no place to try again from.
+    onUnknown: toTabs,
+  });
+
+  const changeCode = useCallback((text: string) => {
+    setMfaCode(text);
+    setValidated(true);
+  }, []);
+  const blurCode = useCallback(() => {
+    setTouched(true);
+    setValidated(true);
+  }, []);
+  const { submit, sending, locked } = money;
+  const send = useCallback(() => {
+    setTouched(true);
+    setValidated(true);
+    // No placeholder travels: a coin, a recipient and an amount above zero, or nothing.
+    const valid = isPositiveId(coinId) && isPositiveId(receiverId) && Number(amount) > 0;
+    if (codeMessage || !valid) return;
+    void submit(mfaCode);
+  }, [codeMessage, coinId, receiverId, amount, submit, mfaCode]);
+
+  const renderFooter = useCallback(
+    () => (
+      <AppButton
+        titleTx="common.send"
+        disabled={(validated && Boolean(codeMessage)) || locked}
+        loading={sending}
+        onPress={send}
+        accessibilityLabel={t('common.send')}
+        testID="send-submit"
+      />
+    ),
+    [validated, codeMessage, locked, sending, send, t],
+  );
+
+  const boxStyle = useMemo(
+    () => [styles.box, { backgroundColor: colorScheme.surface }],
+    [colorScheme.surface],
+  );
+
+  return (
+    <FormLayout renderFooter={renderFooter}>
+      <View style={boxStyle} testID="send-preview-box">
+        <PreviewItem labelTx="common.coin" value={coin?.name} />
+        <PreviewItem labelTx="input.sendTo.label" value={receiverEmail} />
+        <PreviewItem labelTx="input.amount.label" value={amountText} />
+      </View>
+      <SPCodeInput
+        labelTx="input.mfa.label"
+        placeholderTx="input.mfa.placeholder"
+        keyboardType="number-pad"
+        maxLength={6}
+        value={mfaCode}
+        onChangeText={changeCode}
+        onBlur={blurCode}
+        errorMessage={touched ? codeMessage : undefined}
+        accessibilityLabel={t('input.mfa.label')}
+        testID="send-code"
+      />
+    </FormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: spacing.md, borderRadius: spacing.sm, gap: spacing.sm },
+});

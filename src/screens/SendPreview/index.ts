@@ -1,0 +1,1 @@
+export { SendPreviewScreen } from './SendPreviewScreen';

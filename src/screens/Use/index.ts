@@ -1,0 +1,1 @@
+export { UseScreen } from './UseScreen';

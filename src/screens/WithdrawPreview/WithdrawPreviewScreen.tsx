@@ -1,0 +1,127 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { apiWithdrawal } from '@/client';
+import { AppButton, FormLayout, modertRef, PasteableInput, PreviewItem } from '@/components';
+import { useCoins, useMoneySubmit } from '@/hooks';
+import { useTx } from '@/locales';
+import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
+import { spacing, useAppTheme } from '@/theme';
+import { amountUtils, validators } from '@/utils';
+
+const isPositiveId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** The withdrawal preview: what leaves, what arrives, the code, and the one request. */
+export function WithdrawPreviewScreen() {
+  const { t } = useTx();
+  const { colorScheme } = useAppTheme();
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params } = useRoute<AppStackRouteProp<'WithdrawPreview'>>();
+  const { coinId, amount, networkId, address, networkName, receiveAmount } = params;
+  const coins = useCoins();
+  const coin = useMemo(() => coins.data.find(c => c.id === coinId), [coins.data, coinId]);
+  const symbol = coin?.symbol ?? '';
+  const amountText = `${amountUtils.ntos(amount, 8)} ${symbol}`;
+  const receiveText = `${amountUtils.ntosDown(receiveAmount, 8)} ${symbol}`;
+
+  const [mfaCode, setMfaCode] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [validated, setValidated] = useState(false);
+  const codeRule = useMemo(() => validators.twoFaCode(t), [t]);
+  const codeMessage = useMemo(() => {
+    try {
+      codeRule.validateSync(mfaCode);
+      return undefined;
+    } catch (error) {
+      return error instanceof Error ? error.message : t('common.generalError');
+    }
+  }, [codeRule, mfaCode, t]);
+
+  const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
+  const money = useMoneySubmit({
+    request: (code: string) =>
+      apiWithdrawal.createWithdrawal({
+        coinId,
+        amount: amountUtils.clean(amount),
+        mfaCode: code,
+        networkId,
+        address,
+      }),
+    read: (data: true | undefined) => data,
+    failureTitle: 'withdraw.createErrorTitle',
+    // Only OK leaves: the preview must not stay open to be sent again.
+    onSuccess: () =>
+      modertRef.current?.show({
+        title: t('withdraw.createSuccessTitle'),
+        message: t('withdraw.createSuccessMessage', { amount: amountText }),
+        disabledBackdropPress: true,
+        buttons: [{ titleTx: 'common.ok', onPress: toTabs }],
+      }),
+    onUnknown: toTabs,
+  });
+
+  const changeCode = useCallback((text: string) => {
+    setMfaCode(text);
+    setValidated(true);
+  }, []);
+  const blurCode = useCallback(() => {
+    setTouched(true);
+    setValidated(true);
+  }, []);
+  const { submit, sending, locked } = money;
+  const send = useCallback(() => {
+    setTouched(true);
+    setValidated(true);
+    const valid =
+      isPositiveId(coinId) && isPositiveId(networkId) && Boolean(address) && Number(amount) > 0;
+    if (codeMessage || !valid) return;
+    void submit(mfaCode);
+  }, [codeMessage, coinId, networkId, address, amount, submit, mfaCode]);
+
+  const renderFooter = useCallback(
+    () => (
+      <AppButton
+        titleTx="common.withdraw"
+        disabled={(validated && Boolean(codeMessage)) || locked}
+        loading={sending}
+        onPress={send}
+        accessibilityLabel={t('common.withdraw')}
+        testID="withdraw-submit"
+      />
+    ),
+    [validated, codeMessage, locked, sending, send, t],
+  );
+  const boxStyle = useMemo(
+    () => [styles.box, { backgroundColor: colorScheme.surface }],
+    [colorScheme.surface],
+  );
+
+  return (
+    <FormLayout renderFooter={renderFooter}>
+      <View style={boxStyle} testID="withdraw-preview-box">
+        <PreviewItem labelTx="common.coin" value={coin?.name} />
+        <PreviewItem labelTx="input.network.label" value={networkName} />
+        <PreviewItem labelTx="input.withdrawTo.label" value={address} />
+        <PreviewItem labelTx="input.amount.label" value={amountText} />
+        <PreviewItem labelTx="withdraw.receiveAmount" value={receiveText} />
+      </View>
+      <PasteableInput
+        labelTx="input.mfa.label"
+        placeholderTx="input.mfa.placeholder"
+        keyboardType="number-pad"
+        maxLength={6}
+        value={mfaCode}
+        onChangeText={changeCode}
+        onBlur={blurCode}
+        errorMessage={touched ? codeMessage : undefined}
+        accessibilityLabel={t('input.mfa.label')}
+        testID="withdraw-code"
+      />
+    </FormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: spacing.md, borderRadius: spacing.sm, gap: spacing.sm },
+});

@@ -1,0 +1,1 @@
+export { WithdrawPreviewScreen } from './WithdrawPreviewScreen';

@@ -1,0 +1,67 @@
+import { BigNumber } from 'bignumber.js';
+import { amountUtils, appConfig, Decimal, type DecimalValue } from './amountUtils';
+
+// Coin amounts never carry more than the coin's decimals: a quotient is cut, never rounded up.
+const CoinDecimal = BigNumber.clone({
+  STRICT: false,
+  DECIMAL_PLACES: appConfig.maxDecimals,
+  ROUNDING_MODE: BigNumber.ROUND_DOWN,
+});
+
+/** The plain decimal text of a field: no grouping, no trailing "." ("12." travels as "12"). */
+export const plainAmount = (text = ''): string => amountUtils.clean(text).replace(/\.$/, '');
+
+/** A positive amount from a field's text, or undefined ("", "0", no number). */
+export const positiveAmount = (text = ''): Decimal | undefined => {
+  const plain = plainAmount(text);
+  if (!plain) return undefined;
+  const value = new Decimal(plain);
+  return value.isFinite() && value.gt(0) ? value : undefined;
+};
+
+/** A usable rate: finite and above zero. */
+export const usableRate = (rate: DecimalValue | null | undefined): Decimal | undefined => {
+  if (rate === undefined || rate === null || rate === '') return undefined;
+  const value = new Decimal(rate);
+  return value.isFinite() && value.gt(0) ? value : undefined;
+};
+
+/**
+ * The fiat value of a typed coin amount, exact and grouped; "" for no positive amount or
+ * while no rate is held.
+ */
+export const coinToFiat = (coinText: string, rate: DecimalValue | null | undefined): string => {
+  const value = positiveAmount(coinText);
+  const held = usableRate(rate);
+  if (!value || !held) return '';
+  return amountUtils.format(value.times(held).toFixed());
+};
+
+/**
+ * The coin amount a typed fiat amount buys, cut to the coin's 8 decimals and grouped; "" for
+ * no positive amount, while no rate is held, or when less than one coin unit results.
+ */
+export const fiatToCoin = (fiatText: string, rate: DecimalValue | null | undefined): string => {
+  const value = positiveAmount(fiatText);
+  const held = usableRate(rate);
+  if (!value || !held) return '';
+  const coins = new CoinDecimal(value.toFixed()).div(held.toFixed());
+  return coins.gt(0) ? amountUtils.format(coins.toFixed()) : '';
+};
+
+/** A closed range of amounts. */
+export type AmountRange = { min: Decimal; max: Decimal };
+
+export const emptyRange: AmountRange = { min: new Decimal(0), max: new Decimal(0) };
+
+/** Whether a filled field lies outside its range (an empty field never does). */
+export const isOutOfRange = (text: string, range: AmountRange): boolean => {
+  const plain = plainAmount(text);
+  if (!plain) return false;
+  const value = new Decimal(plain);
+  return !value.isFinite() || value.lt(range.min) || value.gt(range.max);
+};
+
+/** Whether a filled field holds an amount above zero inside its range. */
+export const isInRange = (text: string, range: AmountRange): boolean =>
+  positiveAmount(text) !== undefined && !isOutOfRange(text, range);
