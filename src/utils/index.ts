@@ -14,3 +14,4 @@ export * from './devicetUtils';
 export * from './amountUtils';
 export * from './ticketHelper';
 export * from './date';
+export * from './pickPicture';

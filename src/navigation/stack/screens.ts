@@ -60,3 +60,47 @@ export const PaySuccessScreen = lazyScreen(
   () => import('@/screens/PaySuccess'),
   m => m.PaySuccessScreen,
 );
+export const SignUpScreen = lazyScreen(
+  () => import('@/screens/SignUp'),
+  m => m.SignUpScreen,
+);
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile'),
+  m => m.ProfileScreen,
+);
+export const EditProfileScreen = lazyScreen(
+  () => import('@/screens/EditProfile'),
+  m => m.EditProfileScreen,
+);
+export const SecurityScreen = lazyScreen(
+  () => import('@/screens/Security'),
+  m => m.SecurityScreen,
+);
+export const ChangePassScreen = lazyScreen(
+  () => import('@/screens/ChangePass'),
+  m => m.ChangePassScreen,
+);
+export const DeleteAccountScreen = lazyScreen(
+  () => import('@/screens/DeleteAccount'),
+  m => m.DeleteAccountScreen,
+);
+export const MFAScreen = lazyScreen(
+  () => import('@/screens/MFA'),
+  m => m.MFAScreen,
+);
+export const SessionScreen = lazyScreen(
+  () => import('@/screens/Session'),
+  m => m.SessionScreen,
+);
+export const SecurityLogsScreen = lazyScreen(
+  () => import('@/screens/SecurityLogs'),
+  m => m.SecurityLogsScreen,
+);
+export const StripeScreen = lazyScreen(
+  () => import('@/screens/Stripe'),
+  m => m.StripeScreen,
+);
+export const PreferenceScreen = lazyScreen(
+  () => import('@/screens/Preference'),
+  m => m.PreferenceScreen,
+);

@@ -1,0 +1,170 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Clipboard from '@react-native-clipboard/clipboard';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import * as yup from 'yup';
+import { apiMerchant, type ApiResult, type MfaSetup } from '@/client';
+import { modertRef, useLoader } from '@/components';
+import { usePreventMultipleCalls } from '@/hooks';
+import { useTx } from '@/locales';
+import type { AppStackNavigation } from '@/navigation';
+import { selectMerchantProfile, useAppDispatch, useAppSelector } from '@/state';
+import { blankFunct, delay, isValidOTP, validators } from '@/utils';
+import { refreshProfile } from './refreshProfile';
+
+export const alertDelayMs = 350;
+
+type PasswordModel = { password: string };
+type CodeModel = { mfaCode: string };
+
+const isMfaSetup = (data: unknown): data is MfaSetup =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as MfaSetup).qrCode === 'string' &&
+  typeof (data as MfaSetup).secret === 'string' &&
+  (data as MfaSetup).secret !== '';
+
+/** Runs a request with the overlay up; the overlay comes down however it ends. */
+const withOverlay = async <T>(
+  loader: { show: () => void; hide: () => void },
+  request: () => Promise<T>,
+): Promise<T | undefined> => {
+  loader.show();
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  } finally {
+    loader.hide();
+  }
+};
+
+const showFailure = (title: string, message: string) => modertRef.current?.show({ title, message });
+
+/** The password step: set up a first factor, or switch a set-up one on or off. */
+export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
+  const { t } = useTx();
+  const loader = useLoader();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppStackNavigation>();
+  const { mfaSetup, mfaEnabled } = useAppSelector(selectMerchantProfile);
+  const schema = useMemo(() => yup.object({ password: validators.password(t) }), [t]);
+  const form = useForm<PasswordModel>({
+    mode: 'all',
+    resolver: yupResolver(schema) as unknown as Resolver<PasswordModel>,
+    defaultValues: { password: '' },
+  });
+  const { errors, dirtyFields, isSubmitted, isValid, touchedFields } = form.formState;
+  const validatedOnce =
+    isSubmitted || Boolean(dirtyFields.password) || Boolean(touchedFields.password);
+  const action: 'setup' | 'enable' | 'disable' =
+    mfaSetup !== true ? 'setup' : mfaEnabled === true ? 'disable' : 'enable';
+
+  const send = useCallback(
+    async ({ password }: PasswordModel) => {
+      if (action === 'setup') {
+        const result = await withOverlay(loader, () => apiMerchant.setupMFA(password));
+        if (!result) return;
+        if (result.ok && isMfaSetup(result.data)) onSetup(result.data);
+        else showFailure(t('common.failed'), t(result.ok ? '' : (result.message ?? '')));
+        return;
+      }
+      const wasOn = action === 'disable';
+      const result: ApiResult<unknown> | undefined = await withOverlay(loader, () =>
+        apiMerchant.changeMfaStatus({ password, status: !wasOn }),
+      );
+      if (!result) return;
+      if (!result.ok) {
+        showFailure(t('common.failed'), t(result.message ?? ''));
+        return;
+      }
+      await delay(alertDelayMs);
+      modertRef.current?.show({
+        message: t(wasOn ? 'mfa.disableSuccess' : 'mfa.enableSuccess'),
+        disabledBackdropPress: true,
+        buttons: [
+          {
+            title: t('common.ok'),
+            onPress: () => {
+              navigation.goBack();
+              refreshProfile(dispatch).catch(blankFunct);
+            },
+          },
+        ],
+      });
+    },
+    [action, loader, onSetup, t, navigation, dispatch],
+  );
+  const sendOnce = usePreventMultipleCalls(send);
+  const { handleSubmit } = form;
+  const submit = useCallback(() => {
+    handleSubmit(sendOnce)().catch(blankFunct);
+  }, [handleSubmit, sendOnce]);
+
+  const message = errors.password?.message;
+  return {
+    control: form.control,
+    // The field counts as touched at every change: its message shows while typing.
+    error:
+      (dirtyFields.password || touchedFields.password || isSubmitted) && typeof message === 'string'
+        ? message
+        : undefined,
+    action,
+    submit,
+    submitDisabled: validatedOnce && !isValid,
+  };
+};
+
+/** The verify step: the six-digit code of the new factor. */
+export const useVerifyStep = () => {
+  const { t } = useTx();
+  const loader = useLoader();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppStackNavigation>();
+  const schema = useMemo(() => yup.object({ mfaCode: validators.twoFaCode(t) }), [t]);
+  const form = useForm<CodeModel>({
+    mode: 'all',
+    resolver: yupResolver(schema) as unknown as Resolver<CodeModel>,
+    defaultValues: { mfaCode: '' },
+  });
+  const { errors, touchedFields, isSubmitted, isValid, dirtyFields } = form.formState;
+  const validatedOnce =
+    isSubmitted || Boolean(dirtyFields.mfaCode) || Boolean(touchedFields.mfaCode);
+
+  const paste = useCallback(() => {
+    Clipboard.getString().then(text => {
+      if (isValidOTP(text))
+        form.setValue('mfaCode', text, { shouldValidate: true, shouldDirty: true });
+    }, blankFunct);
+  }, [form]);
+
+  const verify = useCallback(
+    async ({ mfaCode }: CodeModel) => {
+      const result = await withOverlay(loader, () => apiMerchant.verifyMFA(mfaCode));
+      if (!result) return;
+      if (!result.ok) {
+        showFailure(t('common.failed'), t(result.message ?? ''));
+        return;
+      }
+      await withOverlay(loader, () => refreshProfile(dispatch));
+      navigation.goBack();
+    },
+    [loader, t, dispatch, navigation],
+  );
+  const verifyOnce = usePreventMultipleCalls(verify);
+  const { handleSubmit } = form;
+  const submit = useCallback(() => {
+    handleSubmit(verifyOnce)().catch(blankFunct);
+  }, [handleSubmit, verifyOnce]);
+
+  const message = errors.mfaCode?.message;
+  return {
+    control: form.control,
+    error:
+      (touchedFields.mfaCode || isSubmitted) && typeof message === 'string' ? message : undefined,
+    paste,
+    submit,
+    submitDisabled: validatedOnce && !isValid,
+  };
+};
