@@ -43,18 +43,17 @@ export function PreferenceScreen() {
       fiatsLoading ? (
         <ActivityIndicator color={colorScheme.onSurface} testID="preference-currency-loading" />
       ) : hasPicture(currency) ? (
-        <AppIcon svg name={currency} size="lg" testID="preference-currency-picture" />
+        <View testID="preference-currency-picture">
+          <AppIcon svg name={currency} size="lg" />
+        </View>
       ) : null,
     [fiatsLoading, currency, colorScheme.onSurface],
   );
   const renderTheme = useCallback(
     () => (
-      <AppIcon
-        svg
-        name={colorSchemeName === 'dark' ? 'dark' : 'light'}
-        size="lg"
-        testID={`preference-theme-${colorSchemeName === 'dark' ? 'dark' : 'light'}`}
-      />
+      <View testID={`preference-theme-${colorSchemeName === 'dark' ? 'dark' : 'light'}`}>
+        <AppIcon svg name={colorSchemeName === 'dark' ? 'dark' : 'light'} size="lg" />
+      </View>
     ),
     [colorSchemeName],
   );

@@ -31,12 +31,7 @@ export function StripeScreen() {
     return (
       <Layout padding="md" testID="stripe-screen">
         <View testID="stripe-connected">
-          <SettingItem
-            labelTx="stripe.title"
-            subLabelTx="stripe.connected"
-            Right={renderPill}
-            disabled
-          />
+          <SettingItem labelTx="stripe.title" subLabelTx="stripe.connected" Right={renderPill} />
         </View>
       </Layout>
     );
