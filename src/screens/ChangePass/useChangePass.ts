@@ -14,7 +14,7 @@ type FieldName = keyof ChangePasswordModel;
 /** The password form; a success signs out so that the new password is used to sign in again. */
 export const useChangePass = () => {
   const { t } = useTx();
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
   const schema = useMemo(() => changePassSchema(t), [t]);
   const form = useForm<ChangePasswordModel>({
@@ -35,14 +35,14 @@ export const useChangePass = () => {
 
   const change = useCallback(
     async (values: ChangePasswordModel) => {
-      loader.show();
+      showLoader();
       let result: ApiResult<unknown> | undefined;
       try {
         result = await apiMerchant.changePass(values);
       } catch {
         result = undefined;
       } finally {
-        loader.hide();
+        hideLoader();
       }
       if (!result) return;
       if (result.ok) {
@@ -58,7 +58,7 @@ export const useChangePass = () => {
         });
       }
     },
-    [loader, t, dispatch],
+    [showLoader, hideLoader, t, dispatch],
   );
   const changeOnce = usePreventMultipleCalls(change);
 

@@ -21,7 +21,7 @@ export const deleteWaitMs = 2000;
 export function DeleteAccountScreen() {
   const { t } = useTx();
   const navigation = useAppStackNavigation();
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
   const avatar = useAppSelector(state => selectMerchantProfile(state).avatar);
   const source = useMemo(() => (avatar ? { uri: avatar } : images.default_avatar), [avatar]);
@@ -32,21 +32,21 @@ export function DeleteAccountScreen() {
     () => () => {
       if (timer.current === undefined) return;
       clearTimeout(timer.current);
-      loader.hide();
+      hideLoader();
       dispatch(signOut());
     },
-    [loader, dispatch],
+    [showLoader, hideLoader, dispatch],
   );
 
   const confirm = useCallback(() => {
     if (timer.current !== undefined) return;
-    loader.show();
+    showLoader();
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      loader.hide();
+      hideLoader();
       dispatch(signOut());
     }, deleteWaitMs);
-  }, [loader, dispatch]);
+  }, [showLoader, hideLoader, dispatch]);
 
   const ask = useCallback(() => {
     modertRef.current?.show({

@@ -14,7 +14,7 @@ export type EditProfileModel = { avatar: string; name: string; phone: string };
  * Save writes it to the profile. Every overlay ends with its request, answered or not.
  */
 export const useEditProfile = () => {
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectMerchantProfile);
   const initial = useMemo<EditProfileModel>(
@@ -36,7 +36,7 @@ export const useEditProfile = () => {
       return;
     }
     if (!picture) return;
-    loader.show();
+    showLoader();
     let failure: unknown;
     try {
       const upload = await apiFile.uploadAvatar(picture);
@@ -46,7 +46,7 @@ export const useEditProfile = () => {
     } catch {
       // No answer: the form keeps its picture.
     } finally {
-      loader.hide();
+      hideLoader();
     }
     if (failure !== undefined) {
       modertRef.current?.show({
@@ -54,20 +54,20 @@ export const useEditProfile = () => {
         message: translate(typeof failure === 'string' ? failure : String(failure ?? '')),
       });
     }
-  }, [loader, form]);
+  }, [showLoader, hideLoader, form]);
 
   const save = useCallback(async () => {
     const values = form.getValues();
-    loader.show();
+    showLoader();
     try {
       const result = await apiMerchant.updateProfile(values);
       if (result.ok) dispatch(setMerchantProfile({ ...profile, avatar: values.avatar }));
     } catch {
       // No answer: Save stays enabled for another try.
     } finally {
-      loader.hide();
+      hideLoader();
     }
-  }, [form, loader, dispatch, profile]);
+  }, [form, showLoader, hideLoader, dispatch, profile]);
 
   return {
     form,

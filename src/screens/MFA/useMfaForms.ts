@@ -27,16 +27,16 @@ const isMfaSetup = (data: unknown): data is MfaSetup =>
 
 /** Runs a request with the overlay up; the overlay comes down however it ends. */
 const withOverlay = async <T>(
-  loader: { show: () => void; hide: () => void },
+  overlay: { show: () => void; hide: () => void },
   request: () => Promise<T>,
 ): Promise<T | undefined> => {
-  loader.show();
+  overlay.show();
   try {
     return await request();
   } catch {
     return undefined;
   } finally {
-    loader.hide();
+    overlay.hide();
   }
 };
 
@@ -45,7 +45,8 @@ const showFailure = (title: string, message: string) => modertRef.current?.show(
 /** The password step: set up a first factor, or switch a set-up one on or off. */
 export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
   const { t } = useTx();
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
+  const overlay = useMemo(() => ({ show: showLoader, hide: hideLoader }), [showLoader, hideLoader]);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { mfaSetup, mfaEnabled } = useAppSelector(selectMerchantProfile);
@@ -64,14 +65,14 @@ export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
   const send = useCallback(
     async ({ password }: PasswordModel) => {
       if (action === 'setup') {
-        const result = await withOverlay(loader, () => apiMerchant.setupMFA(password));
+        const result = await withOverlay(overlay, () => apiMerchant.setupMFA(password));
         if (!result) return;
         if (result.ok && isMfaSetup(result.data)) onSetup(result.data);
         else showFailure(t('common.failed'), t(result.ok ? '' : (result.message ?? '')));
         return;
       }
       const wasOn = action === 'disable';
-      const result: ApiResult<unknown> | undefined = await withOverlay(loader, () =>
+      const result: ApiResult<unknown> | undefined = await withOverlay(overlay, () =>
         apiMerchant.changeMfaStatus({ password, status: !wasOn }),
       );
       if (!result) return;
@@ -94,7 +95,7 @@ export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
         ],
       });
     },
-    [action, loader, onSetup, t, navigation, dispatch],
+    [action, overlay, onSetup, t, navigation, dispatch],
   );
   const sendOnce = usePreventMultipleCalls(send);
   const { handleSubmit } = form;
@@ -119,7 +120,8 @@ export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
 /** The verify step: the six-digit code of the new factor. */
 export const useVerifyStep = () => {
   const { t } = useTx();
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
+  const overlay = useMemo(() => ({ show: showLoader, hide: hideLoader }), [showLoader, hideLoader]);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const schema = useMemo(() => yup.object({ mfaCode: validators.twoFaCode(t) }), [t]);
@@ -141,16 +143,16 @@ export const useVerifyStep = () => {
 
   const verify = useCallback(
     async ({ mfaCode }: CodeModel) => {
-      const result = await withOverlay(loader, () => apiMerchant.verifyMFA(mfaCode));
+      const result = await withOverlay(overlay, () => apiMerchant.verifyMFA(mfaCode));
       if (!result) return;
       if (!result.ok) {
         showFailure(t('common.failed'), t(result.message ?? ''));
         return;
       }
-      await withOverlay(loader, () => refreshProfile(dispatch));
+      await withOverlay(overlay, () => refreshProfile(dispatch));
       navigation.goBack();
     },
-    [loader, t, dispatch, navigation],
+    [overlay, t, dispatch, navigation],
   );
   const verifyOnce = usePreventMultipleCalls(verify);
   const { handleSubmit } = form;

@@ -52,7 +52,12 @@ export function PreferenceScreen() {
   const renderTheme = useCallback(
     () => (
       <View testID={`preference-theme-${colorSchemeName === 'dark' ? 'dark' : 'light'}`}>
-        <AppIcon svg name={colorSchemeName === 'dark' ? 'dark' : 'light'} size="lg" />
+        <AppIcon
+          svg
+          name={colorSchemeName === 'dark' ? 'dark' : 'light'}
+          size="lg"
+          colorName="onSurface"
+        />
       </View>
     ),
     [colorSchemeName],

@@ -14,7 +14,7 @@ const fetchFiats = async (): Promise<Fiat[]> => {
 /** Language (on the phone) and display currency (on the platform). */
 export const usePreferences = () => {
   const { i18n } = useTx();
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
   const currency = useAppSelector(state => selectMerchantProfile(state).currency) || 'USD';
   const fiats = useApiInMount(fetchFiats, [], { initData: [] as Fiat[] });
@@ -37,7 +37,7 @@ export const usePreferences = () => {
   // No failure is reported: the stored currency simply stays.
   const change = useCallback(
     async (code: string) => {
-      loader.show();
+      showLoader();
       try {
         const changed = await apiMerchant.changeCurrency(code);
         if (!changed.ok) return;
@@ -48,10 +48,10 @@ export const usePreferences = () => {
       } catch {
         // No answer: the overlay still comes down.
       } finally {
-        loader.hide();
+        hideLoader();
       }
     },
-    [loader, dispatch],
+    [showLoader, hideLoader, dispatch],
   );
 
   return {

@@ -28,7 +28,7 @@ export const uploadedUrl = (result: ApiResult<UploadedFile>): string | undefined
  * overlay comes down after every attempt, also when no answer comes.
  */
 export const useAvatarChange = () => {
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
 
   const change = useCallback(async () => {
@@ -39,7 +39,7 @@ export const useAvatarChange = () => {
       return;
     }
     if (!picture) return;
-    loader.show();
+    showLoader();
     let failure: string | undefined;
     try {
       const upload = await apiFile.uploadAvatar(picture);
@@ -53,12 +53,12 @@ export const useAvatarChange = () => {
     } catch {
       // No answer: the picture stays as it was.
     } finally {
-      loader.hide();
+      hideLoader();
       if (failure !== undefined) {
         modertRef.current?.show({ title: translate('common.failed'), message: translate(failure) });
       }
     }
-  }, [loader, dispatch]);
+  }, [showLoader, hideLoader, dispatch]);
 
   return usePreventMultipleCalls(change);
 };

@@ -16,12 +16,12 @@ const showFailure = (message?: string) =>
  * reading the profile again whenever the app comes back to the front.
  */
 export const useStripe = () => {
-  const loader = useLoader();
+  const { show: showLoader, hide: hideLoader } = useLoader();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
 
   const refresh = useCallback(async () => {
-    loader.show();
+    showLoader();
     try {
       const result = await apiMerchant.getMerchantProfile();
       if (result.ok && result.data && typeof result.data === 'object') {
@@ -30,9 +30,9 @@ export const useStripe = () => {
     } catch {
       // No answer: the stored profile stays.
     } finally {
-      loader.hide();
+      hideLoader();
     }
-  }, [loader, dispatch]);
+  }, [showLoader, hideLoader, dispatch]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state => {
@@ -57,19 +57,19 @@ export const useStripe = () => {
   }, []);
 
   const disconnect = useCallback(async () => {
-    loader.show();
+    showLoader();
     let result: Awaited<ReturnType<typeof apiStripe.disConnect>> | undefined;
     try {
       result = await apiStripe.disConnect();
     } catch {
       result = undefined;
     } finally {
-      loader.hide();
+      hideLoader();
     }
     if (!result) return;
     if (result.ok) await refresh();
     else showFailure(result.message);
-  }, [loader, refresh]);
+  }, [showLoader, hideLoader, refresh]);
 
   return {
     loading,
