@@ -37,6 +37,17 @@ jest.mock('../stack/screens', () => {
     PayScreen: onFirstDraw('@/screens/Pay', 'PayScreen'),
     ScanScreen: onFirstDraw('@/screens/Scan', 'ScanScreen'),
     PaySuccessScreen: onFirstDraw('@/screens/PaySuccess', 'PaySuccessScreen'),
+    SignUpScreen: onFirstDraw('@/screens/SignUp', 'SignUpScreen'),
+    ProfileScreen: onFirstDraw('@/screens/Profile', 'ProfileScreen'),
+    EditProfileScreen: onFirstDraw('@/screens/EditProfile', 'EditProfileScreen'),
+    SecurityScreen: onFirstDraw('@/screens/Security', 'SecurityScreen'),
+    ChangePassScreen: onFirstDraw('@/screens/ChangePass', 'ChangePassScreen'),
+    DeleteAccountScreen: onFirstDraw('@/screens/DeleteAccount', 'DeleteAccountScreen'),
+    MFAScreen: onFirstDraw('@/screens/MFA', 'MFAScreen'),
+    SessionScreen: onFirstDraw('@/screens/Session', 'SessionScreen'),
+    SecurityLogsScreen: onFirstDraw('@/screens/SecurityLogs', 'SecurityLogsScreen'),
+    StripeScreen: onFirstDraw('@/screens/Stripe', 'StripeScreen'),
+    PreferenceScreen: onFirstDraw('@/screens/Preference', 'PreferenceScreen'),
   };
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import { captureScreen } from 'react-native-view-shot';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -39,14 +39,14 @@ export const useThemeSwitch = (): ThemeSwitch => {
     [cy],
   );
 
+  // The switch that ends last removes the mask.
+  const latest = useRef(0);
   const finish = useCallback(
     (id: number) => {
-      setCapture(current => {
-        if (current?.id !== id) return current;
-        opacity.set(0);
-        radius.set(0);
-        return undefined;
-      });
+      if (latest.current !== id) return;
+      opacity.set(0);
+      radius.set(0);
+      setCapture(undefined);
     },
     [opacity, radius],
   );
@@ -76,6 +76,7 @@ export const useThemeSwitch = (): ThemeSwitch => {
     takeCapture().then(uri => {
       if (uri) {
         nextCaptureId += 1;
+        latest.current = nextCaptureId;
         setCapture({ uri, id: nextCaptureId });
         return;
       }
