@@ -252,7 +252,8 @@ describe('preferences', () => {
           return key ? localStorage.getItem(key) : null;
         });
       expect(await storedScheme()).toContain('dark');
-      await page.waitForTimeout(700); // the reveal runs its course
+      // The reveal runs its course.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
       await screenshot(page, 'account-06-dark');
       await page.getByTestId('preference-theme').click();
       await page.getByTestId('preference-theme-light').waitFor();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { apiMerchant, dfChangePassword, type ApiResult, type ChangePasswordModel } from '@/client';
 import { modertRef, useLoader } from '@/components';
@@ -22,7 +22,12 @@ export const useChangePass = () => {
     resolver: yupResolver(schema) as unknown as Resolver<ChangePasswordModel>,
     defaultValues: { ...dfChangePassword },
   });
-  const { errors, touchedFields, isSubmitted, isValid, submitCount, dirtyFields } = form.formState;
+  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
+  const [edited, setEdited] = useState(false);
+  useEffect(
+    () => form.subscribe({ formState: { values: true }, callback: () => setEdited(true) }),
+    [form],
+  );
 
   const fieldError = (name: FieldName): string | undefined => {
     if (!touchedFields[name] && !isSubmitted) return undefined;
@@ -30,8 +35,7 @@ export const useChangePass = () => {
     return typeof message === 'string' ? message : undefined;
   };
   // Nothing is validated on a fresh screen: the button starts enabled.
-  const validatedOnce =
-    submitCount > 0 || Object.keys(touchedFields).length > 0 || Object.keys(dirtyFields).length > 0;
+  const validatedOnce = edited || isSubmitted || Object.keys(touchedFields).length > 0;
 
   const change = useCallback(
     async (values: ChangePasswordModel) => {

@@ -36,6 +36,16 @@ describe('MFAScreen', () => {
     expect(await screen.findByTestId('mfa-password-submit')).toHaveTextContent(label);
   });
 
+  it('the password message shows while typing, before the field is left', async () => {
+    await open();
+    const field = await screen.findByTestId('mfa-password');
+    await fireEvent.changeText(field, 'short');
+    expect(await screen.findByText(/Password.*8/)).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    expect(await screen.findByText('Please, make sure you fill in Password.')).toBeTruthy();
+    expect(screen.getByTestId('mfa-password-submit').props.accessibilityState.disabled).toBe(true);
+  });
+
   it('set-up leads to the code; a good code stores the new profile and leaves', async () => {
     jest.spyOn(apiMerchant, 'setupMFA').mockResolvedValue({ ok: true, data: setup });
     const verify = jest.spyOn(apiMerchant, 'verifyMFA').mockResolvedValue({ ok: true, data: {} });

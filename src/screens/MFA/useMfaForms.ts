@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import { apiMerchant, type ApiResult, type MfaSetup } from '@/client';
@@ -56,9 +56,14 @@ export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
     resolver: yupResolver(schema) as unknown as Resolver<PasswordModel>,
     defaultValues: { password: '' },
   });
-  const { errors, dirtyFields, isSubmitted, isValid, touchedFields } = form.formState;
-  const validatedOnce =
-    isSubmitted || Boolean(dirtyFields.password) || Boolean(touchedFields.password);
+  const { errors, isSubmitted, isValid, touchedFields } = form.formState;
+  // Every change counts as touching the field: its message shows while typing.
+  const [edited, setEdited] = useState(false);
+  useEffect(
+    () => form.subscribe({ formState: { values: true }, callback: () => setEdited(true) }),
+    [form],
+  );
+  const validatedOnce = edited || isSubmitted || Boolean(touchedFields.password);
   const action: 'setup' | 'enable' | 'disable' =
     mfaSetup !== true ? 'setup' : mfaEnabled === true ? 'disable' : 'enable';
 
@@ -106,11 +111,7 @@ export const usePasswordStep = (onSetup: (setup: MfaSetup) => void) => {
   const message = errors.password?.message;
   return {
     control: form.control,
-    // The field counts as touched at every change: its message shows while typing.
-    error:
-      (dirtyFields.password || touchedFields.password || isSubmitted) && typeof message === 'string'
-        ? message
-        : undefined,
+    error: validatedOnce && typeof message === 'string' ? message : undefined,
     action,
     submit,
     submitDisabled: validatedOnce && !isValid,
@@ -130,9 +131,13 @@ export const useVerifyStep = () => {
     resolver: yupResolver(schema) as unknown as Resolver<CodeModel>,
     defaultValues: { mfaCode: '' },
   });
-  const { errors, touchedFields, isSubmitted, isValid, dirtyFields } = form.formState;
-  const validatedOnce =
-    isSubmitted || Boolean(dirtyFields.mfaCode) || Boolean(touchedFields.mfaCode);
+  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
+  const [edited, setEdited] = useState(false);
+  useEffect(
+    () => form.subscribe({ formState: { values: true }, callback: () => setEdited(true) }),
+    [form],
+  );
+  const validatedOnce = edited || isSubmitted || Boolean(touchedFields.mfaCode);
 
   const paste = useCallback(() => {
     Clipboard.getString().then(text => {
