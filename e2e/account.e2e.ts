@@ -93,6 +93,12 @@ describe('sign-up', () => {
 
       await page.getByTestId('sign-up-terms-box').click();
       expect(await isDisabled(page, 'sign-up-submit')).toBe(false);
+      // A ticked box stays ticked too, the sheet closed by its backdrop this time.
+      await page.getByTestId('sign-up-terms-link').click();
+      await page.getByTestId('sign-up-terms').waitFor();
+      await page.getByTestId('app-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('sign-up-terms').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('sign-up-terms-box').getAttribute('aria-checked')).toBe('true');
       await sandbox.clearRequests();
       await page.getByTestId('sign-up-submit').click();
       await page.getByTestId('modert-card').waitFor();
@@ -244,8 +250,23 @@ describe('preferences', () => {
       await page.getByTestId('preference-currency-picture').waitFor();
 
       await page.getByTestId('preference-theme-light').waitFor();
+      await page.evaluate(() => {
+        const view = window as unknown as { transitions: number };
+        const doc = document as Document & {
+          startViewTransition: (update: () => void) => unknown;
+        };
+        const original = doc.startViewTransition.bind(doc);
+        view.transitions = 0;
+        doc.startViewTransition = update => {
+          view.transitions += 1;
+          return original(update);
+        };
+      });
+      const transitions = () =>
+        page.evaluate(() => (window as unknown as { transitions: number }).transitions);
       await page.getByTestId('preference-theme').click();
       await page.getByTestId('preference-theme-dark').waitFor();
+      expect(await transitions()).toBe(1);
       const storedScheme = () =>
         page.evaluate(() => {
           const key = Object.keys(localStorage).find(name => name.endsWith('colorSchemeName'));
@@ -255,9 +276,12 @@ describe('preferences', () => {
       // The reveal runs its course.
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await screenshot(page, 'account-06-dark');
+      // Asked for less motion, the scheme flips without the reveal.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId('preference-theme').click();
       await page.getByTestId('preference-theme-light').waitFor();
       expect(await storedScheme()).toContain('light');
+      expect(await transitions()).toBe(1);
 
       await page.goBack();
       await page.goBack();
