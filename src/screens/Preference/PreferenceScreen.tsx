@@ -76,6 +76,9 @@ export function PreferenceScreen() {
         >
           <SettingItem
             accessible={false}
+            accessibilityRole="none"
+            focusable={false}
+            tabIndex={-1}
             labelTx="preference.language.label"
             subLabelTx="preference.language.subLabel"
             iconProps={{ svg: true, name: 'language' }}
@@ -90,6 +93,9 @@ export function PreferenceScreen() {
         >
           <SettingItem
             accessible={false}
+            accessibilityRole="none"
+            focusable={false}
+            tabIndex={-1}
             labelTx="preference.currency.label"
             subLabelTx="preference.currency.subLabel"
             iconProps={{ svg: true, name: 'currency' }}

@@ -31,7 +31,16 @@ export function StripeScreen() {
     return (
       <Layout padding="md" testID="stripe-screen">
         <View testID="stripe-connected">
-          <SettingItem labelTx="stripe.title" subLabelTx="stripe.connected" Right={renderPill} />
+          {/* The row takes no press of its own: only its pill is a button. */}
+          <SettingItem
+            accessible={false}
+            accessibilityRole="none"
+            focusable={false}
+            tabIndex={-1}
+            labelTx="stripe.title"
+            subLabelTx="stripe.connected"
+            Right={renderPill}
+          />
         </View>
       </Layout>
     );
