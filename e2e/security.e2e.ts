@@ -287,11 +287,14 @@ describe('sessions and log', () => {
       expect(Date.parse(first?.query.toDate ?? '') - Date.parse(first?.query.fromDate ?? '')).toBe(
         2_592_000_000,
       );
-      // The entry of a category the app does not know is listed too.
+      // Every entry of the window, over three pages: 24 events, one of a category the app does
+      // not know, and the sign-in of this journey.
+      await page.getByText('BUSY_UNKNOWN_CATEGORY').waitFor();
       await scrollToEnd(page, 'logs-list');
       await page.locator('[data-testid="session-item"]').nth(19).waitFor();
       await scrollToEnd(page, 'logs-list');
-      await page.getByText('BUSY_UNKNOWN_CATEGORY').waitFor();
+      await page.locator('[data-testid="session-item"]').nth(25).waitFor();
+      expect(await page.locator('[data-testid="session-item"]').count()).toBe(26);
       await screenshot(page, 'security-04-logs');
 
       await sandbox.clearRequests();
@@ -301,8 +304,10 @@ describe('sessions and log', () => {
       await until(async () =>
         (await rowTitles(page)).every(text => text.includes('Category: Security')),
       );
-      const [filtered] = await sandbox.requests('/merchant/api/v1/security-logs');
-      expect(filtered?.query).toMatchObject({ category: 'SECURITY', page: '0' });
+      const filtered = (await sandbox.requests('/merchant/api/v1/security-logs')).find(
+        request => request.query.category === 'SECURITY',
+      );
+      expect(filtered?.query).toMatchObject({ page: '0', limit: '10' });
 
       await page.getByTestId('logs-category').click();
       await page.getByTestId('picker-item-').click();
