@@ -34,7 +34,7 @@ describe('PreferenceScreen', () => {
     await fireEvent.press(screen.getByTestId('preference-currency'));
     expect(screen.getByTestId('picker-item-USD')).toHaveTextContent('USD');
     expect(screen.getByTestId('picker-item-USD').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 
