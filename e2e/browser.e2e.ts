@@ -112,7 +112,7 @@ describe('the page title and language', () => {
       await expectTitle(page, 'Wallet');
       await page.getByTestId('tabbar-item-Exchange').click();
       await expectTitle(page, 'Home');
-      await page.getByTestId('app-nav-header-history').click();
+      await page.getByTestId('app-nav-header-history').filter({ visible: true }).click();
       await page.getByTestId('transaction-list').waitFor();
       await expectTitle(page, 'History');
     }));

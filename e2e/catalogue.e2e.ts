@@ -284,10 +284,7 @@ describe('buying an item', () => {
       expect(await qoraBalance()).toBe('1500.5');
       await page.getByText('Buy QORA', { exact: true }).click();
       // Alice has no second factor: the Buy route holds her at its guard.
-      await page
-        .locator('[data-testid="guard-mfa"], [data-testid="placeholder-Buy"]')
-        .first()
-        .waitFor();
+      await page.getByTestId('guard-mfa').waitFor();
       expect(await purchases()).toHaveLength(1);
     }));
 });

@@ -149,7 +149,6 @@ describe('signed in', () => {
       await page.getByTestId('tabbar').waitFor();
       expect(await selectedTab(page)).toBe('tabbar-item-Use');
       await page.getByTestId('use-screen').waitFor();
-      expect(await page.getByTestId('placeholder-Use').count()).toBe(0);
       const items = await page
         .locator('[data-testid^="tabbar-item-"]')
         .evaluateAll(nodes =>
@@ -273,6 +272,6 @@ describe('links', () => {
       await page.getByTestId('tabbar').waitFor();
       await page.goto(`${appUrl}/send-preview?coinId=1&amount=500&receiverId=2`);
       await page.getByTestId('tabbar').waitFor();
-      expect(await page.getByTestId('placeholder-SendPreview').count()).toBe(0);
+      expect(await page.getByTestId('send-preview-box').count()).toBe(0);
     }));
 });

@@ -1,3 +1,4 @@
+import { totpAt } from './lib/totp.mjs';
 import { startSandbox } from './server.mjs';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -157,5 +158,58 @@ describe('sandbox media', () => {
     ).toBe('1a45dfa3');
     for (const key of ['events/7/broken.webm', 'events/1/teaser.mp4', ''])
       expect((await media(key)).status).toBe(404);
+  });
+});
+
+describe('sandbox second factor', () => {
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+  const step = () => Math.floor(Date.now() / 30_000);
+
+  it('draws a new secret per set-up and takes only real codes of the latest one', async () => {
+    const { token } = await signIn();
+    const setUp = async () => {
+      const response = await post(
+        '/merchant/api/v1/merchants/setup-mfa',
+        { password: 'Password1!' },
+        bearer(token),
+      );
+      return (await response.json()) as { qrCode: string; secret: string };
+    };
+    const first = await setUp();
+    const second = await setUp();
+    expect(second.secret).toMatch(/^[A-Z2-7]{32}$/);
+    expect(second.secret).not.toBe(first.secret);
+    expect(second.qrCode).toContain(`secret=${second.secret}`);
+
+    const verify = (mfaCode: string) =>
+      post('/merchant/api/v1/merchants/verify-mfa', { mfaCode }, bearer(token));
+    expect((await verify('123456')).status).toBe(400);
+    expect((await verify(totpAt(first.secret, step()))).status).toBe(400);
+    expect((await verify(totpAt(second.secret, step() - 3))).status).toBe(400);
+    expect((await verify(totpAt(second.secret, step() - 1))).status).toBe(200);
+
+    // Sign-in now asks for a code of that secret; the fixed code no longer does.
+    const mfa = await signIn();
+    expect(mfa.type).toBe('MFA_REQUIRED');
+    const login = (mfaCode: string) =>
+      post('/merchant/api/v1/auth/mfa-login', { token: mfa.token, mfaCode }, bearer(mfa.token));
+    expect((await login('123456')).status).toBe(400);
+    expect((await login(totpAt(second.secret, step()))).status).toBe(200);
+  });
+
+  it.each([
+    ['+316 12345678', 200],
+    ['+31612345678', 200],
+    ['06 12345678', 400],
+    ['+31 abc', 400],
+  ])('registers the phone %s with %i', async (phone, status) => {
+    const response = await post('/merchant/api/v1/auth/register', {
+      email: 'new.one@quillora.test',
+      name: 'New One',
+      phone,
+      password: 'Password1!',
+      confirmPassword: 'Password1!',
+    });
+    expect(response.status).toBe(status);
   });
 });

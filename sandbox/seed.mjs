@@ -21,6 +21,8 @@ export const seedPasswords = {
   'new@quillora.test': 'Password1!',
   'locked@quillora.test': 'Password1!',
   'inactive@quillora.test': 'Password1!',
+  'mfaoff@quillora.test': 'Password1!',
+  'busy@quillora.test': 'Password1!',
 };
 
 // Second-factor code the sandbox accepts everywhere one is asked.
@@ -65,6 +67,8 @@ const coinNetworks = { 1: [1, 3], 2: [2, 5], 3: [3], 4: [3, 4] };
 const fiats = [
   { id: 1, code: 'USD', name: 'US Dollar', symbol: '$', logoUrl: '' },
   { id: 2, code: 'EUR', name: 'Euro', symbol: '€', logoUrl: '' },
+  // No picture of its own in the app.
+  { id: 3, code: 'GBP', name: 'Pound Sterling', symbol: '£', logoUrl: '' },
 ];
 
 // coinId -> fiat code -> fiat units for one coin
@@ -333,6 +337,55 @@ const kycLevel1 = (firstname, lastname) => ({
   occupationExperience: 'Owner',
 });
 
+// Merchant 8 has more sessions and log entries than one page holds, one of a category the app
+// does not know, and a few older than the log's first 30 days.
+const busyId = 8;
+const busyAgents = [
+  'samsung SM-S911B (Galaxy S23, 14)',
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_5) AppleWebKit/605.1.15 Safari/605.1.15',
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148 Safari/604.1',
+  '',
+];
+const busySessions = () =>
+  Array.from({ length: 23 }, (_, index) => ({
+    id: 101 + index,
+    merchantId: busyId,
+    userAgent: busyAgents[index % busyAgents.length],
+    ipAddress: index % 5 === 4 ? '' : `10.0.0.${index + 1}`,
+    location: { city: index % 2 ? 'Utrecht' : 'Rotterdam', country: 'NL' },
+    createdAt: daysAgo(index, 1),
+  }));
+const busyCategories = ['SECURITY', 'WALLET', 'MERCHANT', 'PAYMENT', 'API_KEY', 'WEBHOOK'];
+const busyLogs = () => [
+  ...Array.from({ length: 24 }, (_, index) => ({
+    id: 101 + index,
+    merchantId: busyId,
+    category: busyCategories[index % busyCategories.length],
+    action: `BUSY_EVENT_${String(index + 1).padStart(2, '0')}`,
+    ipAddress: index % 7 === 6 ? '' : `10.0.1.${index + 1}`,
+    location: { city: 'Rotterdam', country: 'NL' },
+    createdDate: daysAgo(index, 2),
+  })),
+  {
+    id: 125,
+    merchantId: busyId,
+    category: 'NOTIFICATION',
+    action: 'BUSY_UNKNOWN_CATEGORY',
+    ipAddress: '10.0.1.99',
+    location: { city: 'Rotterdam', country: 'NL' },
+    createdDate: daysAgo(1, 5),
+  },
+  ...[35, 45].map((days, index) => ({
+    id: 126 + index,
+    merchantId: busyId,
+    category: 'SECURITY',
+    action: `BUSY_OLD_${index + 1}`,
+    ipAddress: '10.0.1.200',
+    location: { city: 'Rotterdam', country: 'NL' },
+    createdDate: daysAgo(days),
+  })),
+];
+
 export const createDb = () => ({
   merchants: [
     profile({ id: 1, email: 'alice@quillora.test', name: 'Alice Shop' }),
@@ -357,6 +410,9 @@ export const createDb = () => ({
     }),
     profile({ id: 5, email: 'locked@quillora.test', name: 'Lars Locked', lockedByAdmin: true }),
     profile({ id: 6, email: 'inactive@quillora.test', name: 'Ivo Inactive', inactive: true }),
+    // The second factor is set up (with the fixed code) but switched off.
+    profile({ id: 7, email: 'mfaoff@quillora.test', name: 'Otto Off', mfaSetup: true }),
+    profile({ id: busyId, email: 'busy@quillora.test', name: 'Bea Busy' }),
   ],
   passwords: { ...seedPasswords },
   // Partner sign-in codes: code -> partner user.
@@ -737,6 +793,7 @@ export const createDb = () => ({
       location: { city: 'Berlin', country: 'DE' },
       createdAt: daysAgo(1),
     },
+    ...busySessions(),
   ],
   securityLogs: [
     {
@@ -793,6 +850,7 @@ export const createDb = () => ({
       location: { city: 'Berlin', country: 'DE' },
       createdDate: daysAgo(4),
     },
+    ...busyLogs(),
   ],
 
   kyc: {
@@ -803,7 +861,9 @@ export const createDb = () => ({
     },
     2: { level1: kycLevel1('Bob', 'Store') },
   },
-  mfaSecrets: { 3: 'JBSWY3DPEHPK3PXP' },
+  mfaSecrets: { 3: 'JBSWY3DPEHPK3PXP', 7: 'JBSWY3DPEHPK3PXP' },
+  // Merchants whose secret came from a set-up in this run: their codes are time-based.
+  mfaTimeBased: {},
   // KYC submissions wait for review instead of being approved at once (a /__sandbox/kyc switch).
   kycReviewMode: false,
 

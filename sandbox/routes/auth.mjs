@@ -1,6 +1,7 @@
 import { fail, ok } from '../lib/http.mjs';
 import { sandboxMfaCode } from '../seed.mjs';
-import { addSecurityLog } from './merchant.mjs';
+import { verifyTotp } from '../lib/totp.mjs';
+import { addSecurityLog, phonePattern } from './merchant.mjs';
 import { nextId } from './shared.mjs';
 
 const publicRoute = { auth: false };
@@ -71,9 +72,14 @@ export const registerAuthRoutes = ({ platform, partner, state, helpers }) => {
       ) {
         return fail(401, 'error.Unauthorized');
       }
-      if (body?.mfaCode !== sandboxMfaCode) return fail(400, 'error.mfa.verify.failed');
       const merchant = state.db.merchants.find(m => String(m.id) === payload.sub);
       if (!merchant) return fail(401, 'error.Unauthorized');
+      // A factor set up in this sandbox run takes its real codes; seeded ones the fixed code.
+      const { mfaSecrets, mfaTimeBased } = state.db;
+      const right = mfaTimeBased[merchant.id]
+        ? verifyTotp(mfaSecrets[merchant.id], body?.mfaCode)
+        : body?.mfaCode === sandboxMfaCode;
+      if (!right) return fail(400, 'error.mfa.verify.failed');
       startSession(merchant, headers);
       return ok({ token: helpers.issueToken(merchant) });
     },
@@ -92,7 +98,7 @@ export const registerAuthRoutes = ({ platform, partner, state, helpers }) => {
       if (typeof body.password !== 'string' || body.password.length < 8)
         return fail(400, 'error.password.min');
       if (body.password !== body.confirmPassword) return fail(400, 'error.confirm-password.match');
-      if (body.phone && !/^\+\d{6,19}$/.test(String(body.phone)))
+      if (body.phone && !phonePattern.test(String(body.phone)))
         return fail(400, 'error.phone.invalid');
       const merchant = {
         ...db.merchants[3],

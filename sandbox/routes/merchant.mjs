@@ -1,5 +1,5 @@
 import { fail, linkPaged, ok } from '../lib/http.mjs';
-import { pixelPng } from '../seed.mjs';
+import { newTotpSecret, verifyTotp } from '../lib/totp.mjs';
 import { merchantById, nextId, sortRows } from './shared.mjs';
 
 const profileFields = [
@@ -21,6 +21,9 @@ const profileFields = [
 
 export const toProfile = merchant =>
   Object.fromEntries(profileFields.map(field => [field, merchant[field]]));
+
+// The calling code, then digits that the phone field's mask may have spaced.
+export const phonePattern = /^\+\d[\d ]{5,22}$/;
 
 const passwordRule = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9]).+$/;
 
@@ -70,7 +73,7 @@ export const registerMerchantRoutes = ({ platform, state }) => {
     }
     if (body && 'phone' in body && body.phone) {
       if (String(body.phone).length > 20) return fail(400, 'error.phone.max');
-      if (!/^\+\d{6,19}$/.test(String(body.phone))) return fail(400, 'error.phone.invalid');
+      if (!phonePattern.test(String(body.phone))) return fail(400, 'error.phone.invalid');
     }
     for (const field of ['avatar', 'name', 'phone']) {
       if (body && field in body) merchant[field] = body[field];
@@ -146,19 +149,22 @@ export const registerMerchantRoutes = ({ platform, state }) => {
     return linkPaged(ctx, sortRows(rows, sort));
   });
 
+  // Every set-up draws a new secret; its codes are checked as real time-based codes.
   platform.add('POST', '/merchant/api/v1/merchants/setup-mfa', ({ merchant, body }) => {
     const { db } = state;
     if (db.passwords[merchant.email] !== body?.password)
       return fail(400, 'error.mfa.setup.wrong-password');
-    const secret = 'JBSWY3DPEHPK3PXP';
+    const secret = newTotpSecret();
     db.mfaSecrets[merchant.id] = secret;
-    return ok({ qrCode: `data:image/png;base64,${pixelPng}`, secret });
+    db.mfaTimeBased[merchant.id] = true;
+    const label = encodeURIComponent(`Quillora:${merchant.email}`);
+    return ok({ qrCode: `otpauth://totp/${label}?secret=${secret}&issuer=Quillora`, secret });
   });
 
   platform.add('POST', '/merchant/api/v1/merchants/verify-mfa', ({ merchant, body, headers }) => {
     const { db } = state;
-    if (!db.mfaSecrets[merchant.id] || body?.mfaCode !== '123456')
-      return fail(400, 'error.mfa.verify.failed');
+    const secret = db.mfaTimeBased[merchant.id] ? db.mfaSecrets[merchant.id] : undefined;
+    if (!secret || !verifyTotp(secret, body?.mfaCode)) return fail(400, 'error.mfa.verify.failed');
     merchant.mfaSetup = true;
     merchant.mfaEnabled = true;
     addSecurityLog(db, merchant, 'SECURITY', 'MFA_ENABLED', headers);

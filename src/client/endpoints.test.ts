@@ -1,4 +1,5 @@
 import type * as Client from '@/client';
+import { totpAt } from '../../sandbox/lib/totp.mjs';
 import {
   startSandboxOnLoopback,
   type SandboxHandle,
@@ -331,12 +332,16 @@ describe('apiMerchant', () => {
     ],
     [
       'verifyMFA',
-      async () =>
-        (await client.apiMerchant.setupMFA(password)) && client.apiMerchant.verifyMFA('123456'),
+      // The sandbox checks a real time-based code of the secret this set-up drew.
+      async () => {
+        const setup = await client.apiMerchant.setupMFA(password);
+        const secret = setup.ok ? setup.data.secret : '';
+        return client.apiMerchant.verifyMFA(totpAt(secret, Math.floor(Date.now() / 30000)));
+      },
       {
         method: 'POST',
         path: '/merchant/api/v1/merchants/verify-mfa',
-        body: { mfaCode: '123456' },
+        body: { mfaCode: expect.stringMatching(/^\d{6}$/) },
         ok: true,
       },
     ],

@@ -1,5 +1,4 @@
 export * from './KYC';
-export * from './Placeholder';
 export * from './Introduction';
 export * from './SignIn';
 export * from './MFAOTP';

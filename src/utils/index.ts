@@ -18,3 +18,4 @@ export * from './nfcPayment';
 export * from './url';
 export * from './amountConversion';
 export * from './cataloguePrice';
+export * from './pickPicture';

@@ -1,3 +1,4 @@
 export * from './apiInMount.types';
 export { useApiInMount, LoadFailure, okDataOr } from './useApiInMount';
 export { useApiInMountWithLoadmore } from './useApiInMountWithLoadmore';
+export { pagedFetcher, localDateTime } from './pagedFetcher';

@@ -152,7 +152,6 @@ describe('AppStack groups and initial route', () => {
       await screen.findByTestId('use-screen');
       await act(async () => app.ref.navigate(route));
       expect(screen.getByTestId(card)).toBeTruthy();
-      expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
     },
   );
 

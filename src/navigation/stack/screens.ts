@@ -1,12 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-// One entry per screen module, each fetched on first use. Routes whose screens are not built
-// yet share the placeholder.
-
-export const PlaceholderScreen = lazyScreen(
-  () => import('@/screens/Placeholder'),
-  m => m.PlaceholderScreen,
-);
+// One entry per screen module, each fetched on first use.
 
 // A first run's first screen comes with the first chunk: no second round trip before it.
 export { IntroductionScreen } from '@/screens/Introduction';
@@ -137,4 +131,48 @@ export const EventDetailsScreen = lazyScreen(
 export const BuyTicketScreen = lazyScreen(
   () => import('@/screens/BuyTicket'),
   m => m.BuyTicketScreen,
+);
+export const SignUpScreen = lazyScreen(
+  () => import('@/screens/SignUp'),
+  m => m.SignUpScreen,
+);
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile'),
+  m => m.ProfileScreen,
+);
+export const EditProfileScreen = lazyScreen(
+  () => import('@/screens/EditProfile'),
+  m => m.EditProfileScreen,
+);
+export const SecurityScreen = lazyScreen(
+  () => import('@/screens/Security'),
+  m => m.SecurityScreen,
+);
+export const ChangePassScreen = lazyScreen(
+  () => import('@/screens/ChangePass'),
+  m => m.ChangePassScreen,
+);
+export const DeleteAccountScreen = lazyScreen(
+  () => import('@/screens/DeleteAccount'),
+  m => m.DeleteAccountScreen,
+);
+export const MFAScreen = lazyScreen(
+  () => import('@/screens/MFA'),
+  m => m.MFAScreen,
+);
+export const SessionScreen = lazyScreen(
+  () => import('@/screens/Session'),
+  m => m.SessionScreen,
+);
+export const SecurityLogsScreen = lazyScreen(
+  () => import('@/screens/SecurityLogs'),
+  m => m.SecurityLogsScreen,
+);
+export const StripeScreen = lazyScreen(
+  () => import('@/screens/Stripe'),
+  m => m.StripeScreen,
+);
+export const PreferenceScreen = lazyScreen(
+  () => import('@/screens/Preference'),
+  m => m.PreferenceScreen,
 );

@@ -1,0 +1,1 @@
+export { ChangePassScreen } from './ChangePassScreen';

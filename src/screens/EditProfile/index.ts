@@ -1,0 +1,1 @@
+export { EditProfileScreen, parseStoredPhone } from './EditProfileScreen';

@@ -1,0 +1,2 @@
+export { MFAScreen } from './MFAScreen';
+export { EMFAStep } from './mfaEnums';

@@ -1,0 +1,3 @@
+export { PreferenceScreen } from './PreferenceScreen';
+export { ThemeMask, type ThemeMaskProps } from './ThemeMask';
+export { languages } from './languages';

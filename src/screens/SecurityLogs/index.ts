@@ -1,0 +1,2 @@
+export { SecurityLogsScreen, initialLogFilter } from './SecurityLogsScreen';
+export { categoryIconOf, categoryIcons, logCategories } from './securityLogCategories';

@@ -1,0 +1,1 @@
+export { SessionScreen, SessionRow } from './SessionScreen';

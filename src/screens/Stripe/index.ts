@@ -1,0 +1,1 @@
+export { StripeScreen } from './StripeScreen';
