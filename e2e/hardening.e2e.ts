@@ -377,8 +377,8 @@ describe('home and wallet amounts that did not load', () => {
   it('draw dashes, never 0, and the next focus loads them', () =>
     withPhone(async page => {
       await openSignIn(page);
-      // The dashboard and the wallet tab mount with the tabs and ask at once.
-      await sandbox.fault({ path: '/wallet/api/v1/wallets', method: 'GET', status: 500, times: 2 });
+      // The dashboard, the wallet tab and the Save tab mount with the tabs and ask at once.
+      await sandbox.fault({ path: '/wallet/api/v1/wallets', method: 'GET', status: 500, times: 3 });
       await sandbox.fault({
         path: '/wallet/api/v1/dashboard/total-qora-earnings',
         status: 200,
@@ -395,7 +395,7 @@ describe('home and wallet amounts that did not load', () => {
       await page.getByTestId('tabbar').waitFor();
       await waitUntil(
         async () =>
-          (await sandbox.requests('/wallet/api/v1/wallets')).length >= 2 &&
+          (await sandbox.requests('/wallet/api/v1/wallets')).length >= 3 &&
           (await sandbox.requests('/wallet/api/v1/dashboard/total-qora-spend')).length >= 1,
       );
       const text = (id: string) => page.getByTestId(id).first().textContent();
