@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, screenshot } from './support/browser';
+import { launch, openPhone, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 
@@ -40,7 +40,7 @@ const signedIn = async (page: Page, email: string) => {
 const openProfile = async (page: Page) => {
   // Every tab is mounted; the header of the one in front opens the profile.
   await page.getByTestId('tabbar-item-Exchange').click();
-  await page.getByTestId('app-nav-header-avatar').filter({ visible: true }).first().click();
+  await inFront(page, 'app-nav-header-avatar').click();
   await page.getByTestId('profile-screen').waitFor();
 };
 

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
 import { expectNoCriticalA11y } from './support/a11y';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import { appUrl, launch, openPhone, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { createFixedLink } from './support/platform';
 import { sandbox } from './support/sandbox';
@@ -112,7 +112,7 @@ describe('the page title and language', () => {
       await expectTitle(page, 'Wallet');
       await page.getByTestId('tabbar-item-Exchange').click();
       await expectTitle(page, 'Home');
-      await page.getByTestId('app-nav-header-history').filter({ visible: true }).click();
+      await inFront(page, 'app-nav-header-history').click();
       await page.getByTestId('transaction-list').waitFor();
       await expectTitle(page, 'History');
     }));

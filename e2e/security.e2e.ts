@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, screenshot } from './support/browser';
+import { launch, openPhone, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { totp } from './support/totp';
@@ -39,7 +39,7 @@ const signedIn = async (page: Page, email: string, secret = password) => {
 /** Through the profile to one row of the security menu. */
 const openSecurityRow = async (page: Page, row: string) => {
   await page.getByTestId('tabbar-item-Exchange').click();
-  await page.getByTestId('app-nav-header-avatar').filter({ visible: true }).first().click();
+  await inFront(page, 'app-nav-header-avatar').click();
   await page.getByTestId('profile-row-Security').click();
   await page.getByTestId('security-screen').waitFor();
   await page.getByTestId(`security-row-${row}`).click();

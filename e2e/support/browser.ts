@@ -43,3 +43,7 @@ export const screenshot = async (page: Page, name: string) => {
   fs.mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 };
+
+/** An element of the screen in front: every tab stays mounted, the hidden ones are inert. */
+export const inFront = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *)`);
