@@ -2,7 +2,9 @@ import { lazyScreen } from './lazyScreen';
 
 // One entry per screen module, each fetched on first use.
 
-// A first run's first screen comes with the first chunk: no second round trip before it.
+// A first run's first screen comes with the first chunk: no second round trip before it. It is
+// taken from its own folder, as the lazy entries are, not from the index of every screen.
+// eslint-disable-next-line no-restricted-imports
 export { IntroductionScreen } from '@/screens/Introduction';
 export const SignInScreen = lazyScreen(
   () => import('@/screens/SignIn'),
