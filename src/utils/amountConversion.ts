@@ -65,3 +65,20 @@ export const isOutOfRange = (text: string, range: AmountRange): boolean => {
 /** Whether a filled field holds an amount above zero inside its range. */
 export const isInRange = (text: string, range: AmountRange): boolean =>
   positiveAmount(text) !== undefined && !isOutOfRange(text, range);
+
+/**
+ * A keystroke in one of two amount fields linked through a rate: the field's new text (the
+ * fields' decimals, capped at `max`) and the other field's text worked out from it.
+ */
+export const typeLinkedAmount = (
+  previous: string,
+  input: string,
+  max: Decimal,
+  convert: (text: string) => string,
+): { typed: string; other: string } => {
+  const typed = amountUtils.formatAmount(previous, input, {
+    maxDecimals: appConfig.minDecimals,
+    maxAmount: max.toNumber(),
+  });
+  return { typed, other: convert(typed) };
+};

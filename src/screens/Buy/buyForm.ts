@@ -1,12 +1,12 @@
 import type { CoinMarketRate, PurchaseCheckout, PurchaseSetting } from '@/client';
 import {
   amountUtils,
-  appConfig,
   coinToFiat,
   Decimal,
   emptyRange,
   fiatToCoin,
   isInRange,
+  typeLinkedAmount,
   usableRate,
   type AmountRange,
 } from '@/utils';
@@ -36,8 +36,6 @@ export const buyRanges = (
   };
 };
 
-const fieldDecimals = { maxDecimals: appConfig.minDecimals };
-
 /** A keystroke in the spend field (fiat), and the coins it buys. */
 export const typeBuySpend = (
   previous: string,
@@ -45,11 +43,10 @@ export const typeBuySpend = (
   ranges: BuyRanges,
   rate: CoinMarketRate | undefined,
 ) => {
-  const spend = amountUtils.formatAmount(previous, input, {
-    ...fieldDecimals,
-    maxAmount: ranges.spend.max.toNumber(),
-  });
-  return { spend, receive: fiatToCoin(spend, rate?.rate) };
+  const { typed, other } = typeLinkedAmount(previous, input, ranges.spend.max, text =>
+    fiatToCoin(text, rate?.rate),
+  );
+  return { spend: typed, receive: other };
 };
 
 /** A keystroke in the receive field (coins), and the fiat it costs. */
@@ -59,11 +56,10 @@ export const typeBuyReceive = (
   ranges: BuyRanges,
   rate: CoinMarketRate | undefined,
 ) => {
-  const receive = amountUtils.formatAmount(previous, input, {
-    ...fieldDecimals,
-    maxAmount: ranges.receive.max.toNumber(),
-  });
-  return { receive, spend: coinToFiat(receive, rate?.rate) };
+  const { typed, other } = typeLinkedAmount(previous, input, ranges.receive.max, text =>
+    coinToFiat(text, rate?.rate),
+  );
+  return { receive: typed, spend: other };
 };
 
 /** Both amounts above zero and in range, a coin and a fiat chosen, and a rate held. */

@@ -7,6 +7,7 @@ import {
   emptyRange,
   fiatToCoin,
   isInRange,
+  typeLinkedAmount,
   usableRate,
   type AmountRange,
 } from '@/utils';
@@ -58,8 +59,6 @@ export const cashoutRanges = (
   };
 };
 
-const fieldDecimals = { maxDecimals: appConfig.minDecimals };
-
 /** A keystroke in the spend field (coins), and the receive text it leads to. */
 export const typeSpend = (
   previous: string,
@@ -67,11 +66,10 @@ export const typeSpend = (
   ranges: CashoutRanges,
   rate: CoinMarketRate | undefined,
 ) => {
-  const spend = amountUtils.formatAmount(previous, input, {
-    ...fieldDecimals,
-    maxAmount: ranges.spend.max.toNumber(),
-  });
-  return { spend, receive: coinToFiat(spend, rate?.rate) };
+  const { typed, other } = typeLinkedAmount(previous, input, ranges.spend.max, text =>
+    coinToFiat(text, rate?.rate),
+  );
+  return { spend: typed, receive: other };
 };
 
 /** A keystroke in the receive field (fiat), and the spend text (coins) it leads to. */
@@ -81,11 +79,10 @@ export const typeReceive = (
   ranges: CashoutRanges,
   rate: CoinMarketRate | undefined,
 ) => {
-  const receive = amountUtils.formatAmount(previous, input, {
-    ...fieldDecimals,
-    maxAmount: ranges.receive.max.toNumber(),
-  });
-  return { receive, spend: fiatToCoin(receive, rate?.rate) };
+  const { typed, other } = typeLinkedAmount(previous, input, ranges.receive.max, text =>
+    fiatToCoin(text, rate?.rate),
+  );
+  return { receive: typed, spend: other };
 };
 
 export type CashoutReadiness = {
