@@ -3,3 +3,4 @@ export * from './useSignOut';
 export * from './useIsOpenBefore';
 export * from './useCountdown';
 export * from './useStatusBarStyle';
+export * from './useTwoFaCode';

@@ -8,9 +8,10 @@ import {
   useFetchWallet,
   useFiats,
   useMoneySubmit,
+  useTwoFaCodeMessage,
 } from '@/hooks';
-import { translate, useTx } from '@/locales';
-import { isOutOfRange, plainAmount, validators } from '@/utils';
+import { translate } from '@/locales';
+import { isOutOfRange, plainAmount } from '@/utils';
 import {
   cashoutCoinIds,
   cashoutFiatIds,
@@ -35,7 +36,6 @@ const readDone = (data: true) => data;
 
 /** The cash-out form: linked amounts through the live rate, the code, and one request. */
 export const useCashoutForm = () => {
-  const { t } = useTx();
   const settings = useCashoutSettings().data;
   const [coinId, setCoinId] = useState<number | undefined>(undefined);
   const [fiatId, setFiatId] = useState<number | undefined>(undefined);
@@ -60,15 +60,7 @@ export const useCashoutForm = () => {
     [setting, wallet.data, rate.data],
   );
 
-  const codeRule = useMemo(() => validators.twoFaCode(t), [t]);
-  const codeError = useMemo(() => {
-    try {
-      codeRule.validateSync(mfaCode);
-      return undefined;
-    } catch (error) {
-      return (error as Error).message;
-    }
-  }, [codeRule, mfaCode]);
+  const codeError = useTwoFaCodeMessage(mfaCode);
 
   const clear = useCallback(() => {
     setSpend('');

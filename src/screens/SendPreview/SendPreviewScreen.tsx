@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiSend } from '@/client';
 import { AppButton, FormLayout, modertRef, PreviewItem } from '@/components';
-import { useCoins, useMoneySubmit } from '@/hooks';
+import { useCoins, useMoneySubmit, useTwoFaCodeField } from '@/hooks';
 import { useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
 import { spacing, useAppTheme } from '@/theme';
-import { amountUtils, validators } from '@/utils';
+import { amountUtils } from '@/utils';
 import { SPCodeInput } from './SPCodeInput';
 
 const isPositiveId = (id: unknown): id is number =>
@@ -24,18 +24,14 @@ export function SendPreviewScreen() {
   const coin = useMemo(() => coins.data.find(c => c.id === coinId), [coins.data, coinId]);
   const amountText = `${amountUtils.ntos(amount, 8)} ${coin?.symbol ?? ''}`;
 
-  const [mfaCode, setMfaCode] = useState('');
-  const [touched, setTouched] = useState(false);
-  const [validated, setValidated] = useState(false);
-  const codeRule = useMemo(() => validators.twoFaCode(t), [t]);
-  const codeMessage = useMemo(() => {
-    try {
-      codeRule.validateSync(mfaCode);
-      return undefined;
-    } catch (error) {
-      return error instanceof Error ? error.message : t('common.generalError');
-    }
-  }, [codeRule, mfaCode, t]);
+  const {
+    code: mfaCode,
+    message: codeMessage,
+    touched,
+    validated,
+    change: changeCode,
+    touch: blurCode,
+  } = useTwoFaCodeField();
 
   const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
   const money = useMoneySubmit({
@@ -54,23 +50,14 @@ export function SendPreviewScreen() {
     onUnknown: toTabs,
   });
 
-  const changeCode = useCallback((text: string) => {
-    setMfaCode(text);
-    setValidated(true);
-  }, []);
-  const blurCode = useCallback(() => {
-    setTouched(true);
-    setValidated(true);
-  }, []);
   const { submit, sending, locked } = money;
   const send = useCallback(() => {
-    setTouched(true);
-    setValidated(true);
+    blurCode();
     // No placeholder travels: a coin, a recipient and an amount above zero, or nothing.
     const valid = isPositiveId(coinId) && isPositiveId(receiverId) && Number(amount) > 0;
     if (codeMessage || !valid) return;
     void submit(mfaCode);
-  }, [codeMessage, coinId, receiverId, amount, submit, mfaCode]);
+  }, [blurCode, codeMessage, coinId, receiverId, amount, submit, mfaCode]);
 
   const renderFooter = useCallback(
     () => (

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiWithdrawal } from '@/client';
 import { AppButton, FormLayout, modertRef, PasteableInput, PreviewItem } from '@/components';
-import { useCoins, useMoneySubmit } from '@/hooks';
+import { useCoins, useMoneySubmit, useTwoFaCodeField } from '@/hooks';
 import { useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
 import { spacing, useAppTheme } from '@/theme';
-import { amountUtils, validators } from '@/utils';
+import { amountUtils } from '@/utils';
 
 const isPositiveId = (id: unknown): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id > 0;
@@ -25,18 +25,14 @@ export function WithdrawPreviewScreen() {
   const amountText = `${amountUtils.ntos(amount, 8)} ${symbol}`;
   const receiveText = `${amountUtils.ntosDown(receiveAmount, 8)} ${symbol}`;
 
-  const [mfaCode, setMfaCode] = useState('');
-  const [touched, setTouched] = useState(false);
-  const [validated, setValidated] = useState(false);
-  const codeRule = useMemo(() => validators.twoFaCode(t), [t]);
-  const codeMessage = useMemo(() => {
-    try {
-      codeRule.validateSync(mfaCode);
-      return undefined;
-    } catch (error) {
-      return error instanceof Error ? error.message : t('common.generalError');
-    }
-  }, [codeRule, mfaCode, t]);
+  const {
+    code: mfaCode,
+    message: codeMessage,
+    touched,
+    validated,
+    change: changeCode,
+    touch: blurCode,
+  } = useTwoFaCodeField();
 
   const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
   const money = useMoneySubmit({
@@ -61,23 +57,14 @@ export function WithdrawPreviewScreen() {
     onUnknown: toTabs,
   });
 
-  const changeCode = useCallback((text: string) => {
-    setMfaCode(text);
-    setValidated(true);
-  }, []);
-  const blurCode = useCallback(() => {
-    setTouched(true);
-    setValidated(true);
-  }, []);
   const { submit, sending, locked } = money;
   const send = useCallback(() => {
-    setTouched(true);
-    setValidated(true);
+    blurCode();
     const valid =
       isPositiveId(coinId) && isPositiveId(networkId) && Boolean(address) && Number(amount) > 0;
     if (codeMessage || !valid) return;
     void submit(mfaCode);
-  }, [codeMessage, coinId, networkId, address, amount, submit, mfaCode]);
+  }, [blurCode, codeMessage, coinId, networkId, address, amount, submit, mfaCode]);
 
   const renderFooter = useCallback(
     () => (
