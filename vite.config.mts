@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import babel from '@rolldown/plugin-babel';
 
@@ -23,6 +23,34 @@ const sandboxDefaults: Record<string, string> = {
   USD_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/usd.png`,
   EUR_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/eur.png`,
 };
+
+// gesture-handler reaches reanimated and worklets through try/require, which makes the bundler keep
+// and wrap every export of both (layout animations, sensors, shared transitions) in the first chunk.
+// Both are installed here, so name the members it reads instead.
+const gestureHandlerBindings = (): Plugin => ({
+  name: 'gesture-handler-bindings',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/react-native-gesture-handler[\\/]lib[\\/]module[\\/].*reanimatedWrapper\.js$/.test(id))
+      return;
+    if (!code.includes("require('react-native-reanimated')")) {
+      this.error(
+        'gesture-handler changed how it loads reanimated: review gesture-handler-bindings',
+      );
+    }
+    return `import { installUIRuntimeBindings } from './installUIRuntimeBindings';
+import Animated, { NativeEventsManager, isSharedValue, setGestureState, useComposedEventHandler,
+  useEvent, useHandler, useSharedValue } from 'react-native-reanimated';
+import { UIRuntimeId, createShareable, getUIRuntimeHolder, isWorkletFunction,
+  scheduleOnUI } from 'react-native-worklets';
+const Reanimated = { default: Animated, NativeEventsManager, isSharedValue, setGestureState,
+  useComposedEventHandler, useEvent, useHandler, useSharedValue };
+const Worklets = { UIRuntimeId, createShareable, getUIRuntimeHolder, isWorkletFunction, scheduleOnUI };
+installUIRuntimeBindings(getUIRuntimeHolder);
+export { Reanimated, Worklets };
+`;
+  },
+});
 
 const readDotEnv = (file: string): Record<string, string> => {
   if (!fs.existsSync(file)) return {};
@@ -51,6 +79,7 @@ const appConfig = (() => {
 export default defineConfig({
   root,
   plugins: [
+    gestureHandlerBindings(),
     reactNativeWeb(),
     babel({
       include: [/[\\/]src[\\/].*\.[jt]sx?$/],

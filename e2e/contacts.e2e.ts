@@ -40,6 +40,29 @@ const savedOf = async (label: string) => {
   return row;
 };
 
+/** Drags a row to the left with the pointer, as a finger would, and waits until it has moved. */
+const swipeOpen = async (page: Page, id: number) => {
+  const row = page.getByTestId(`contact-item-${id}`);
+  const before = await row.boundingBox();
+  if (!before) throw new Error(`row ${id} is not drawn`);
+  const y = before.y + before.height / 2;
+  await page.mouse.move(before.x + before.width - 20, y);
+  await page.mouse.down();
+  // One pointer move per frame, as a finger's are.
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(before.x + before.width - 20 - step * 20, y);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await page.mouse.up();
+  await page.waitForFunction(
+    ({ testId, x }) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.x < x - 60;
+    },
+    { testId: `contact-item-${id}`, x: before.x },
+  );
+};
+
 /** A row's action reached by keyboard: focusing it opens the row, Enter presses it. */
 const rowAction = async (page: Page, action: 'edit' | 'delete', id: number) => {
   await page.getByTestId(`contact-${action}-${id}`).focus();
@@ -80,8 +103,12 @@ describe('saved withdrawal addresses', () => {
       await page.getByText('Exchange ETH').waitFor();
       await screenshot(page, 'contacts-01-list');
 
+      // A swipe shows the row's actions, which a pointer then presses.
       const cold = await savedOf('Cold wallet');
-      await rowAction(page, 'edit', cold.id);
+      await swipeOpen(page, cold.id);
+      // The drag opened the row's actions, not Withdraw.
+      await expect(page.getByTestId('withdraw-address').count()).resolves.toBe(1);
+      await page.getByTestId(`contact-edit-${cold.id}`).click();
       await expect(page.getByTestId('add-contact-name').inputValue()).resolves.toBe('Cold wallet');
       await expect(page.getByTestId('add-contact-address').inputValue()).resolves.toBe(qoraAddress);
       await expect(page.getByTestId('add-contact-code').inputValue()).resolves.toBe('');

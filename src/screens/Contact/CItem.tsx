@@ -88,7 +88,18 @@ function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
     onDelete(data);
   }, [onDelete, data]);
   const open = useCallback(() => swipeable.current?.openRight(), []);
-  const press = useCallback(() => onPress(data), [onPress, data]);
+  // A drag that ends over the row must not also choose it (the browser sends the press anyway);
+  // while the row is open a tap only closes it, which the swipeable does itself.
+  const moved = useRef(false);
+  const dragStarted = useCallback(() => {
+    moved.current = true;
+  }, []);
+  const closed = useCallback(() => {
+    moved.current = false;
+  }, []);
+  const press = useCallback(() => {
+    if (!moved.current) onPress(data);
+  }, [onPress, data]);
 
   const actions = useMemo(
     () => [
@@ -137,6 +148,10 @@ function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
       ref={swipeable}
       renderRightActions={renderRightActions}
       overshootRight={false}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
+      onSwipeableWillOpen={dragStarted}
+      onSwipeableClose={closed}
       friction={1}
       containerStyle={styles.container}
     >
@@ -159,7 +174,9 @@ export const CItem = memo(CItemRow);
 
 const styles = StyleSheet.create({
   container: { borderRadius: spacing.sm },
-  actions: { flexDirection: 'row' },
+  // The swipeable's own layer stays `pointer-events: none` in the browser (its animated style never
+  // updates there); the buttons take pointers themselves. At rest the row lies over them.
+  actions: { flexDirection: 'row', pointerEvents: 'auto' },
   action: { width: actionWidth, ...style.center },
   actionContent: { ...style.center, gap: spacing.xxs },
   caption: { ...style.tx_size_xs, color: palette.white },
