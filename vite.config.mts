@@ -107,6 +107,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Pictures as files: only those a screen draws are fetched, and the first chunk stays small.
     assetsInlineLimit: 0,
+    // A screen's chunks are requested by the browser as it reads them; the preload helper cost
+    // more main-thread time (a link element per dependency) than the round trip it saves.
+    modulePreload: false,
     rolldownOptions: {
       onwarn(warning, warn) {
         // Libraries mark modules "use client"; meaningless in this bundle.

@@ -1,4 +1,5 @@
 import { setup } from '@/client';
+import { preloadFirstTab } from '@/navigation';
 import { signIn, store } from '@/state';
 import { secureStorage, StorageKeys } from '@/utils';
 
@@ -14,6 +15,8 @@ const readStoredToken = async (): Promise<string> => {
 /** Runs once before the persistence gate opens: restores the session and arms the client. */
 export const boostrapAsync = async (): Promise<void> => {
   const token = await readStoredToken();
+  // A stored session opens on the tabs: fetch the first while the gate is still closed.
+  if (token) preloadFirstTab();
   store.dispatch(signIn(token));
   setup({ token });
 };

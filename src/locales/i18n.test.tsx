@@ -11,6 +11,27 @@ afterEach(async () => {
   await i18n.changeLanguage(SupportedLngs.en);
 });
 
+// First in the file: a component drawn earlier would have loaded what it waits for.
+describe('readiness', () => {
+  function ReadyProbe({ seen }: { seen: boolean[] }) {
+    const { ready, t: tx } = useTx();
+    seen.push(ready);
+    return <Text>{tx('common.seeAll')}</Text>;
+  }
+
+  // Not ready means a load after mount and a second draw of every text on the screen.
+  it.each([SupportedLngs.en, SupportedLngs.nl])(
+    'is ready on the first draw in %s, and draws once',
+    async lng => {
+      await i18n.changeLanguage(lng);
+      const seen: boolean[] = [];
+      await render(<ReadyProbe seen={seen} />);
+      await act(() => Promise.resolve());
+      expect(seen).toEqual([true]);
+    },
+  );
+});
+
 describe('lookup and fallback', () => {
   it.each<[string, Lng, string, TxOptions | undefined, string]>([
     ['nested key', 'en', 'signIn.errorTitle', undefined, 'Sign In Failed'],

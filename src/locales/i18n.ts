@@ -49,12 +49,15 @@ export const localesReady: Promise<unknown> = i18n.isInitialized
       .use(initReactI18next)
       .init({
         resources: {
-          [SupportedLngs.en]: en,
-          ...(bundledDutch ? { [SupportedLngs.nl]: bundledDutch } : {}),
+          // Copies: the store adds its namespaces to them; the tables stay as written.
+          [SupportedLngs.en]: { ...en },
+          ...(bundledDutch ? { [SupportedLngs.nl]: { ...bundledDutch } } : {}),
         },
         partialBundledLanguages: true,
         fallbackLng: SupportedLngs.en,
-        ns: namespaces,
+        // react-i18next waits for its own default namespace ("translation"): loaded (empty) at
+        // init, or every text would be drawn twice on the first screen.
+        ns: [...namespaces, 'translation'],
         // No real namespace as default: a text without a namespace in front (a server
         // message in plain words) must not match a key and comes back unchanged.
         defaultNS: false,

@@ -9,6 +9,7 @@ export {
   PrimaryButton,
   bottomTabBarOffset,
   getTabSVGName,
+  preloadFirstTab,
 } from './tabs';
 export type { PrimaryButtonProps } from './tabs';
 export * from './layout';

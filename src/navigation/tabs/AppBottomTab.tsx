@@ -3,18 +3,34 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { ExchangeScreen, SaveScreen, UseScreen, WalletScreen } from '../stack/screens';
 import { translate } from '@/locales';
 import { AppBottomTabbar } from './AppBottomTabbar';
-import { TabSceneLayout } from './TabSceneLayout';
+import { TabSceneLayout, TabStartProvider } from './TabSceneLayout';
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <AppBottomTabbar state={state} navigation={navigation} />
+);
+
+const renderLayout = ({ children }: { children: React.ReactNode }) => (
+  <TabStartProvider>{children}</TabStartProvider>
 );
 
 const renderScene = ({ children }: { children: React.ReactNode }) => (
   <TabSceneLayout>{children}</TabSceneLayout>
 );
 
-/** The four main screens of a signed-in merchant, all created with the container. */
+/**
+ * Fetches the first tab's module while the session is being restored. Only that one: the others
+ * start after it has drawn, and evaluating them now would hold it up.
+ */
+export const preloadFirstTab = (): void => {
+  void UseScreen.preload().catch(() => undefined);
+};
+
+/**
+ * The four main screens of a signed-in merchant, all created with the container (the hidden
+ * three as soon as the shown one has drawn).
+ */
 export const AppBottomTab = createBottomTabNavigator({
+  layout: renderLayout,
   tabBar: renderTabBar,
   screenLayout: renderScene,
   screenOptions: ({ route }) => ({

@@ -1,7 +1,30 @@
-import React, { type ReactNode } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { InertView } from '@/components';
+import { ScreenDrawnContext } from '../stack/screenDrawn';
+
+type TabStart = { started: boolean; start: () => void };
+const TabStartContext = createContext<TabStart>({ started: true, start: () => undefined });
+
+/**
+ * Holds back the hidden tabs until the shown one has drawn, then starts them all as a
+ * transition: the first screen (and its answers) are not queued behind three screens nobody sees.
+ */
+export function TabStartProvider({ children }: { children: ReactNode }) {
+  const [started, setStarted] = useState(false);
+  const start = useCallback(() => startTransition(() => setStarted(true)), []);
+  const value = useMemo(() => ({ started, start }), [started, start]);
+  return <TabStartContext.Provider value={value}>{children}</TabStartContext.Provider>;
+}
 
 /**
  * Wraps each tab's screen. All four stay mounted; the ones not shown are inert, so neither
@@ -9,9 +32,12 @@ import { InertView } from '@/components';
  */
 export function TabSceneLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const { started, start } = useContext(TabStartContext);
   return (
     <InertView inert={!focused} style={styles.scene}>
-      {children}
+      <ScreenDrawnContext.Provider value={focused ? start : null}>
+        {started || focused ? children : null}
+      </ScreenDrawnContext.Provider>
     </InertView>
   );
 }

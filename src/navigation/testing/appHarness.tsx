@@ -15,21 +15,30 @@ import { AppThemeProvider } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 import { linking, Navigation } from '../stack';
 import type { AppStackParamList } from '../types';
+import type * as ScreenDrawn from '../stack/screenDrawn';
 
 // Screens drawn straight from their modules (no lazy wrapper): `<Name>Screen` lives in
-// `@/screens/<Name>`.
+// `@/screens/<Name>`. Like the lazy wrapper, each says when it has drawn and can be preloaded.
 jest.mock('../stack/screens', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
+  const { createElement, Fragment } = jest.requireActual<typeof React>('react');
+  const { ScreenDrawnSignal } = jest.requireActual<typeof ScreenDrawn>('../stack/screenDrawn');
   const actual = jest.requireActual<Record<string, unknown>>('../stack/screens');
-  const onFirstDraw =
-    (name: string) =>
-    (props: object): ReturnType<typeof createElement> =>
-      createElement(
-        jest.requireActual<Record<string, React.ComponentType>>(
-          `@/screens/${name.replace(/Screen$/, '')}`,
-        )[name]!,
-        props,
-      );
+  const onFirstDraw = (name: string) =>
+    Object.assign(
+      (props: object): ReturnType<typeof createElement> =>
+        createElement(
+          Fragment,
+          null,
+          createElement(
+            jest.requireActual<Record<string, React.ComponentType>>(
+              `@/screens/${name.replace(/Screen$/, '')}`,
+            )[name]!,
+            props,
+          ),
+          createElement(ScreenDrawnSignal),
+        ),
+      { preload: () => Promise.resolve() },
+    );
   return Object.fromEntries(Object.keys(actual).map(name => [name, onFirstDraw(name)]));
 });
 
