@@ -15,8 +15,10 @@ const readStoredToken = async (): Promise<string> => {
 /** Runs once before the persistence gate opens: restores the session and arms the client. */
 export const boostrapAsync = async (): Promise<void> => {
   const token = await readStoredToken();
-  // A stored session opens on the tabs: fetch the first while the gate is still closed.
-  if (token) preloadFirstTab();
   store.dispatch(signIn(token));
   setup({ token });
+  // A stored session opens on the tabs: the gate lifts with the first one's module here, so it
+  // is drawn at once instead of a loading frame and a held-back reveal. A failed fetch is left to
+  // the screen's own loader.
+  if (token) await preloadFirstTab();
 };

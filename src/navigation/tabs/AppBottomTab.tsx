@@ -18,12 +18,14 @@ const renderScene = ({ children }: { children: React.ReactNode }) => (
 );
 
 /**
- * Fetches the first tab's module while the session is being restored. Only that one: the others
- * start after it has drawn, and evaluating them now would hold it up.
+ * Fetches the first tab's module; settles (never rejects) once it is here or has failed. Only
+ * that one: the others start after it has drawn, and evaluating them now would hold it up.
  */
-export const preloadFirstTab = (): void => {
-  void UseScreen.preload().catch(() => undefined);
-};
+export const preloadFirstTab = (): Promise<void> =>
+  UseScreen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /**
  * The four main screens of a signed-in merchant, all created with the container (the hidden
