@@ -13,6 +13,7 @@ import { serveStatic } from '../lib/serveStatic.mjs';
 import { chromiumArgs, findChromium } from '../lib/chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+const warmups = Number(process.env.BENCH_WARMUPS ?? 2);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const controlDir = path.join(root, 'bench/results/control');
 
@@ -153,11 +154,15 @@ try {
     firstRun: () => sample({ url: app.url, selector: firstRunReady }),
     signedIn: () => sample({ url: app.url, selector: signedInReady, storageState: session }),
   };
-  for (let run = 0; run < runs; run++) {
+  // Rounds before these are not counted: the first loads of a fresh browser are slower for all.
+  for (let run = -warmups; run < runs; run++) {
     // Alternate which comes first, so a warming machine favours neither.
     const order =
       run % 2 ? ['firstRun', 'signedIn', 'control'] : ['control', 'firstRun', 'signedIn'];
-    for (const name of order) results[name].push(await measure[name]());
+    for (const name of order) {
+      const measured = await measure[name]();
+      if (run >= 0) results[name].push(measured);
+    }
   }
 } finally {
   await browser.close();
@@ -165,6 +170,10 @@ try {
 }
 
 const med = (name, key) => median(results[name].map(s => s[key]));
+// A ratio is the median of each round's app sample over that round's control sample: a machine
+// that slows down or speeds up during the run moves both sides of a round alike.
+const pairedRatio = (name, key) =>
+  median(results[name].map((s, run) => s[key] / results.control[run][key]));
 const measures = [
   ['time to ready', 'readyMs', 'ms', 0],
   ['long-task time', 'longTaskMs', 'ms', 0],
@@ -176,7 +185,8 @@ const measures = [
   ['requests before ready', 'requests', '', 0],
 ];
 const cell = (value, unit, digits) => `${value.toFixed(digits)} ${unit}`.trim().padStart(12);
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-').padStart(7);
+const ratio = (name, key) =>
+  (med('control', key) > 0 ? `${pairedRatio(name, key).toFixed(2)}x` : '-').padStart(7);
 
 console.log(`\nWeb build, ${runs} cold loads each, alternating, CPU throttled 4x (medians)\n`);
 console.log(
@@ -190,19 +200,25 @@ for (const [label, key, unit, digits] of measures) {
   const f = med('firstRun', key);
   const s = med('signedIn', key);
   console.log(
-    `| ${label.padEnd(24)} | ${cell(c, unit, digits)} | ${cell(f, unit, digits)} | ${ratio(f, c)} | ${cell(s, unit, digits)} | ${ratio(s, c)} |`,
+    `| ${label.padEnd(24)} | ${cell(c, unit, digits)} | ${cell(f, unit, digits)} | ${ratio('firstRun', key)} | ${cell(s, unit, digits)} | ${ratio('signedIn', key)} |`,
   );
 }
 
 const got = {
-  firstRunRatio: med('firstRun', 'readyMs') / med('control', 'readyMs'),
+  firstRunRatio: pairedRatio('firstRun', 'readyMs'),
   firstRunGzipKiB: med('firstRun', 'gzipKiB'),
-  signedInRatio: med('signedIn', 'readyMs') / med('control', 'readyMs'),
+  signedInRatio: pairedRatio('signedIn', 'readyMs'),
 };
 const names = {
   firstRunRatio: 'first run, time to ready against the control',
   firstRunGzipKiB: 'first run, gzipped JavaScript (KiB)',
   signedInRatio: 'signed-in start, time to ready against the control',
+};
+const rounds = { firstRunRatio: 'firstRun', signedInRatio: 'signedIn' };
+const spread = key => {
+  if (!(key in rounds)) return '';
+  const each = results[rounds[key]].map((s, run) => s.readyMs / results.control[run].readyMs);
+  return ` (rounds ${Math.min(...each).toFixed(2)}-${Math.max(...each).toFixed(2)})`;
 };
 console.log('');
 let failed = false;
@@ -211,7 +227,7 @@ for (const key of Object.keys(got)) {
   failed ||= over && enforced.has(key);
   const mark = over ? (enforced.has(key) ? 'OVER ' : 'over ') : 'ok   ';
   console.log(
-    `${mark} ${names[key]}: ${got[key].toFixed(2)} (target ${targets[key]}, guard ${guards[key]}${enforced.has(key) ? '' : ', reported'})`,
+    `${mark} ${names[key]}: ${got[key].toFixed(2)}${spread(key)} (target ${targets[key]}, guard ${guards[key]}${enforced.has(key) ? '' : ', reported'})`,
   );
 }
 if (failed) process.exit(1);

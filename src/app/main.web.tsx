@@ -1,3 +1,4 @@
+import './lazyStyles.web';
 import 'react-native-gesture-handler';
 import '../assets/fonts/fonts.web.css';
 import React, { lazy, Suspense } from 'react';
