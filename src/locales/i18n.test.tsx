@@ -184,6 +184,24 @@ describe('lookup and fallback', () => {
   });
 });
 
+describe('texts looked up again', () => {
+  afterEach(() => i18n.removeResourceBundle('en', 'cacheProbe'));
+
+  it('follows a table added or replaced after a first lookup', () => {
+    expect(translate('cacheProbe.text' as never)).toBe('cacheProbe.text');
+    i18n.addResourceBundle('en', 'cacheProbe', { text: 'First' }, true, true);
+    expect(translate('cacheProbe.text' as never)).toBe('First');
+    i18n.addResourceBundle('en', 'cacheProbe', { text: 'Second' }, true, true);
+    expect(translate('cacheProbe.text' as never)).toBe('Second');
+  });
+
+  it('gives each language its own text for the same key', async () => {
+    expect(translate('signIn.errorTitle')).toBe('Sign In Failed');
+    await i18n.changeLanguage(SupportedLngs.nl);
+    expect(translate('signIn.errorTitle')).toBe('Inloggen Mislukt');
+  });
+});
+
 describe('language switching', () => {
   it('stores the chosen code', async () => {
     await i18n.changeLanguage(SupportedLngs.nl);

@@ -76,6 +76,23 @@ export const localesReady: Promise<unknown> = i18n.isInitialized
 /** A key (or nothing, which gives "") and its interpolation values → the text. */
 export type Translate = (key: TranslationKey | null | undefined, options?: TxOptions) => string;
 
+// Texts looked up without options, per language: a lookup walks the resolver, the nesting and
+// the interpolation each time, and a screen asks for the same titles on every render. Emptied
+// whenever a table is added or removed (the browser's Dutch comes in later).
+const plainTexts = new Map<string, string>();
+const forgetTexts = () => plainTexts.clear();
+i18n.store.on('added', forgetTexts);
+i18n.store.on('removed', forgetTexts);
+const plainText = (key: string, lookUp: () => string): string => {
+  const at = `${i18n.language}\u0000${key}`;
+  let text = plainTexts.get(at);
+  if (text === undefined) {
+    text = lookUp();
+    plainTexts.set(at, text);
+  }
+  return text;
+};
+
 /**
  * The binding's t, i18n and ready for components, which re-render on a language change.
  * t is narrowed to Translate so optional *TxOptions props can be passed straight on.
@@ -83,13 +100,20 @@ export type Translate = (key: TranslationKey | null | undefined, options?: TxOpt
 export const useTx = () => {
   const { t, i18n: instance, ready } = useTranslation();
   return useMemo(() => {
-    const tx: Translate = (key, options) => (key == null ? '' : t(key, { ...options }));
+    const tx: Translate = (key, options) => {
+      if (key == null) return '';
+      return options === undefined ? plainText(key, () => t(key, {})) : t(key, { ...options });
+    };
     return { t: tx, i18n: instance, ready };
   }, [t, instance, ready]);
 };
 
 /** Translate outside components (navigation titles, validators, alerts built in handlers). */
-export const translate: Translate = (key, options) =>
-  key == null ? '' : i18n.t(key, { ...options });
+export const translate: Translate = (key, options) => {
+  if (key == null) return '';
+  return options === undefined
+    ? plainText(key, () => i18n.t(key, {}))
+    : i18n.t(key, { ...options });
+};
 
 export default i18n;
