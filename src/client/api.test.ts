@@ -294,3 +294,51 @@ describe('Api over loopback', () => {
     expect(new Api('http://127.0.0.1:1')._http.defaults.timeout).toBe(10000);
   });
 });
+
+describe('whenIdle', () => {
+  it('settles at once with nothing in flight', async () => {
+    const client = makeApi('');
+    await expect(client.whenIdle()).resolves.toBeUndefined();
+  });
+
+  it('settles after every request in flight has its answer, failed ones too', async () => {
+    platform.answer(request =>
+      request.url === '/slow'
+        ? { status: 200, body: {}, delayMs: 30 }
+        : request.url === '/gone'
+          ? { hangUp: true }
+          : { status: 200, body: {} },
+    );
+    const client = makeApi('');
+    const settled: string[] = [];
+    const track = (name: string, request: Promise<unknown>) =>
+      request.then(
+        () => settled.push(name),
+        () => settled.push(name),
+      );
+    const requests = [
+      track('fast', client.get('/fast')),
+      track('slow', client.get('/slow')),
+      track('gone', client.get('/gone')),
+    ];
+    await client.whenIdle();
+    settled.push('idle');
+    await Promise.all(requests);
+    expect(settled.at(-1)).toBe('idle');
+    expect([...settled].sort()).toEqual(['fast', 'gone', 'idle', 'slow']);
+  });
+
+  it('keeps waiting for a request sent on the heels of an answer', async () => {
+    const client = makeApi('');
+    const settled: string[] = [];
+    const chain = client.get('/first').then(async () => {
+      settled.push('first');
+      await client.get('/second');
+      settled.push('second');
+    });
+    await client.whenIdle();
+    settled.push('idle');
+    await chain;
+    expect(settled).toEqual(['first', 'second', 'idle']);
+  });
+});

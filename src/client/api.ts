@@ -166,11 +166,46 @@ export class Api {
     return config;
   }
 
+  private inFlight = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  private wakeIdleWaiters() {
+    // A request sent meanwhile keeps them waiting for its answer.
+    if (this.inFlight > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach(resolve => resolve());
+  }
+
+  /** Settles once no request of this client is waiting for its answer (at once when none is). */
+  whenIdle(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise(resolve => this.idleWaiters.push(resolve));
+  }
+
   private async send(
     method: Method,
     path: string,
     body: unknown,
     options: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    this.inFlight += 1;
+    try {
+      return await this.exchange(method, path, body, options);
+    } finally {
+      this.inFlight -= 1;
+      if (this.inFlight === 0 && this.idleWaiters.length > 0) {
+        // In a later task: the callers handle their answers first.
+        setTimeout(() => this.wakeIdleWaiters(), 0);
+      }
+    }
+  }
+
+  private async exchange(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions,
   ): Promise<ApiResponse> {
     const response = await this._http.request({
       method,

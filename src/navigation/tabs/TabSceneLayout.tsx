@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { api } from '@/client';
 import { InertView } from '@/components';
 import { ScreenDrawnContext } from '../stack/screenDrawn';
 
@@ -16,12 +17,15 @@ type TabStart = { started: boolean; start: () => void };
 const TabStartContext = createContext<TabStart>({ started: true, start: () => undefined });
 
 /**
- * Holds back the hidden tabs until the shown one has drawn, then starts them all as a
- * transition: the first screen (and its answers) are not queued behind three screens nobody sees.
+ * Holds back the hidden tabs until the shown one has drawn and its first answers are in, then
+ * starts them all as a transition: the first screen and its answers are not queued behind three
+ * screens nobody sees. A tab chosen before that is drawn at once.
  */
 export function TabStartProvider({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
-  const start = useCallback(() => startTransition(() => setStarted(true)), []);
+  const start = useCallback(() => {
+    void api.whenIdle().then(() => startTransition(() => setStarted(true)));
+  }, []);
   const value = useMemo(() => ({ started, start }), [started, start]);
   return <TabStartContext.Provider value={value}>{children}</TabStartContext.Provider>;
 }

@@ -5,6 +5,11 @@ import { ScreenDrawnSignal } from '../stack/screenDrawn';
 import { TabSceneLayout, TabStartProvider } from './TabSceneLayout';
 
 const mockFocus = createContext(false);
+let mockIdle: Promise<void> = Promise.resolve();
+jest.mock('@/client', () => ({
+  ...jest.requireActual<object>('@/client'),
+  api: { whenIdle: () => mockIdle },
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => jest.requireActual<typeof React>('react').useContext(mockFocus),
@@ -54,6 +59,19 @@ describe('tab start', () => {
     await view.rerender(<Tabs shownDrawn />);
     expect(await screen.findByText('Save', hidden)).toBeTruthy();
     expect(screen.getByText('Wallet', hidden)).toBeTruthy();
+  });
+
+  it('waits for the first answers of the shown tab before starting the others', async () => {
+    let answered = () => undefined as void;
+    mockIdle = new Promise<void>(resolve => (answered = resolve));
+    const view = await render(<Tabs shownDrawn={false} />);
+    await view.rerender(<Tabs shownDrawn />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Save', hidden)).toBeNull();
+
+    await act(async () => answered());
+    expect(await screen.findByText('Save', hidden)).toBeTruthy();
+    mockIdle = Promise.resolve();
   });
 
   it('draws a tab chosen before the start at once', async () => {
