@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -23,7 +24,11 @@ const TabStartContext = createContext<TabStart>({ started: true, start: () => un
  */
 export function TabStartProvider({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
+  // Asked by every tab that comes to the front; only the first ask waits.
+  const asked = useRef(false);
   const start = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
     void api.whenIdle().then(() => startTransition(() => setStarted(true)));
   }, []);
   const value = useMemo(() => ({ started, start }), [started, start]);
