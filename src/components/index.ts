@@ -11,6 +11,7 @@ export * from './PickerInput';
 export * from './PickerMultiInput';
 export * from './DisplayAppTextInput';
 export * from './PasswordInput';
+export * from './AuthField';
 export * from './AssetInput';
 export * from './UserAvatar';
 export * from './CopyInput';

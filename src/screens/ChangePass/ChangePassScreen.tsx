@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller } from 'react-hook-form';
-import { AppButton, FormLayout, PassswordHint, PasswordInput } from '@/components';
+import { AppButton, AuthField, FormLayout, PassswordHint } from '@/components';
 import { spacing, style } from '@/theme';
 import { useChangePass } from './useChangePass';
 
@@ -25,54 +24,34 @@ export function ChangePassScreen() {
   return (
     <FormLayout renderFooter={renderFooter}>
       <View testID="change-pass-screen" style={styles.form}>
-        <Controller
+        <AuthField
+          password
           control={control}
           name="oldPassword"
-          render={({ field }) => (
-            <PasswordInput
-              labelTx="input.currentPass.title"
-              placeholderTx="input.currentPass.placeholder"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldError('oldPassword')}
-              testID="change-pass-old"
-            />
-          )}
+          labelTx="input.currentPass.title"
+          placeholderTx="input.currentPass.placeholder"
+          errorMessage={fieldError('oldPassword')}
+          testID="change-pass-old"
         />
-        <Controller
+        <AuthField
+          password
           control={control}
           name="newPassword"
-          render={({ field }) => (
-            <PasswordInput
-              labelTx="input.newPass.title"
-              placeholderTx="input.newPass.placeholder"
-              value={field.value}
-              onChangeText={field.onChange}
-              onFocus={() => setHintShown(true)}
-              onBlur={() => {
-                setHintShown(false);
-                field.onBlur();
-              }}
-              errorMessage={fieldError('newPassword')}
-              testID="change-pass-new"
-            />
-          )}
+          labelTx="input.newPass.title"
+          placeholderTx="input.newPass.placeholder"
+          onFocus={() => setHintShown(true)}
+          onBlur={() => setHintShown(false)}
+          errorMessage={fieldError('newPassword')}
+          testID="change-pass-new"
         />
-        <Controller
+        <AuthField
+          password
           control={control}
           name="confirmPassword"
-          render={({ field }) => (
-            <PasswordInput
-              labelTx="input.confirmPass.title"
-              placeholderTx="input.confirmPass.placeholder"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldError('confirmPassword')}
-              testID="change-pass-confirm"
-            />
-          )}
+          labelTx="input.confirmPass.title"
+          placeholderTx="input.confirmPass.placeholder"
+          errorMessage={fieldError('confirmPassword')}
+          testID="change-pass-confirm"
         />
         {hintShown ? <PassswordHint password={newPassword} style={styles.hint} /> : null}
       </View>

@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { apiAuthentication, type ForgotPasswordModel } from '@/client';
-import { AppButton, AppText, FormLayout, modertRef } from '@/components';
+import { AppButton, AppText, AuthField, FormLayout, modertRef } from '@/components';
 import { failureText, useTx } from '@/locales';
 import { useAppStackNavigation } from '@/navigation';
 import { spacing, style, typography } from '@/theme';
 // The reset form shares the sign-in form's machinery.
-import { AuthField } from '../SignIn/AuthField';
+
 import { useAuthForm } from '../SignIn/useAuthForm';
 import { dfForgotPasswordModel, forgotPasswordSchema } from './forgotPasswordModels';
 

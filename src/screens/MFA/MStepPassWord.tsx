@@ -1,6 +1,5 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
-import { AppButton, FormLayout, PasswordInput } from '@/components';
+import { AppButton, AuthField, FormLayout } from '@/components';
 import type { MfaSetup } from '@/client';
 import { usePasswordStep } from './useMfaForms';
 
@@ -22,20 +21,14 @@ export function MStepPassWord({ onSetup }: MStepPassWordProps) {
   );
   return (
     <FormLayout renderFooter={renderFooter}>
-      <Controller
+      <AuthField
+        password
         control={control}
         name="password"
-        render={({ field }) => (
-          <PasswordInput
-            labelTx="input.password.label"
-            placeholderTx="input.password.placeholder"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={error}
-            testID="mfa-password"
-          />
-        )}
+        labelTx="input.password.label"
+        placeholderTx="input.password.placeholder"
+        errorMessage={error}
+        testID="mfa-password"
       />
     </FormLayout>
   );

@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { apiAuthentication, type SignInModel } from '@/client';
-import { AppButton, AppText, FormLayout, modertRef } from '@/components';
+import { AppButton, AppText, AuthField, FormLayout, modertRef } from '@/components';
 import { failureText, useTx } from '@/locales';
 import { useAppStackNavigation } from '@/navigation';
 import { signIn, useAppDispatch } from '@/state';
 import { palette, spacing, style, typography } from '@/theme';
-import { AuthField } from './AuthField';
+
 import { SILogo } from './SILogo';
 import { dfSignInModel, signInSchema } from './signInModels';
 import { useAuthForm } from './useAuthForm';

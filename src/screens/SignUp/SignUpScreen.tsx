@@ -7,9 +7,9 @@ import {
   AppKeyboardAvoidingView,
   AppText,
   AppTextInput,
+  AuthField,
   Layout,
   PassswordHint,
-  PasswordInput,
   PhoneInput,
 } from '@/components';
 import { useTx } from '@/locales';
@@ -96,42 +96,28 @@ export function SignUpScreen() {
               />
             )}
           />
-          <Controller
+          <AuthField
+            password
             control={control}
             name="password"
-            render={({ field }) => (
-              <PasswordInput
-                labelTx="input.password.label"
-                placeholderTx="input.password.placeholder"
-                editable={!sending}
-                value={field.value}
-                onChangeText={field.onChange}
-                onFocus={() => setHintShown(true)}
-                onBlur={() => {
-                  setHintShown(false);
-                  field.onBlur();
-                }}
-                errorMessage={fieldError('password')}
-                testID="sign-up-password"
-              />
-            )}
+            labelTx="input.password.label"
+            placeholderTx="input.password.placeholder"
+            editable={!sending}
+            onFocus={() => setHintShown(true)}
+            onBlur={() => setHintShown(false)}
+            errorMessage={fieldError('password')}
+            testID="sign-up-password"
           />
-          <Controller
+          <AuthField
+            password
             control={control}
             name="confirmPassword"
-            render={({ field }) => (
-              <PasswordInput
-                labelTx="input.confirmPassword.label"
-                placeholderTx="input.confirmPassword.placeholder"
-                editable={!sending}
-                value={field.value}
-                onChangeText={field.onChange}
-                onFocus={() => setHintShown(false)}
-                onBlur={field.onBlur}
-                errorMessage={fieldError('confirmPassword')}
-                testID="sign-up-confirm-password"
-              />
-            )}
+            labelTx="input.confirmPassword.label"
+            placeholderTx="input.confirmPassword.placeholder"
+            editable={!sending}
+            onFocus={() => setHintShown(false)}
+            errorMessage={fieldError('confirmPassword')}
+            testID="sign-up-confirm-password"
           />
           <AppCheckBox
             checked={accepted}

@@ -1,21 +1,23 @@
 import React from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { AppTextInput, PasswordInput, type AppTextInputProps } from '@/components';
+import { AppTextInput, type AppTextInputProps } from '../inputs';
+import { PasswordInput } from '../PasswordInput';
 
-interface AuthFieldProps<T extends FieldValues> extends Omit<
+export interface AuthFieldProps<T extends FieldValues> extends Omit<
   AppTextInputProps,
-  'value' | 'onChangeText' | 'onBlur'
+  'value' | 'onChangeText'
 > {
   control: Control<T>;
   name: FieldPath<T>;
   password?: boolean;
 }
 
-/** A text or password field bound to one value of the form. */
+/** A text or password field bound to one value of the form; `onBlur` runs before the form's. */
 export function AuthField<T extends FieldValues>({
   control,
   name,
   password,
+  onBlur,
   ...inputProps
 }: AuthFieldProps<T>) {
   const Input = password ? PasswordInput : AppTextInput;
@@ -30,7 +32,10 @@ export function AuthField<T extends FieldValues>({
           {...inputProps}
           value={field.value as string}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onBlur={event => {
+            onBlur?.(event);
+            field.onBlur();
+          }}
         />
       )}
     />

@@ -1,0 +1,1 @@
+export { AuthField, type AuthFieldProps } from './AuthField';
