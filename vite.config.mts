@@ -52,6 +52,37 @@ export { Reanimated, Worklets };
   },
 });
 
+// Members that a library loads with require() only where the browser never goes. A require()
+// of an ES module makes the bundler wrap that module and every module it imports (all of
+// react-native-web) in lazy initialisers; these give the same behaviour without a require().
+const webRequireRewrites: { file: RegExp; from: string; to: string }[] = [
+  {
+    // react-native-screens is installed: a static import, as the try/require found it.
+    file: /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+    from: "let Screens;\ntry {\n  Screens = require('react-native-screens');\n} catch (e) {\n  // Ignore\n}",
+    to: "import * as Screens from 'react-native-screens';",
+  },
+  {
+    // Only reached where Platform.OS is 'android'.
+    file: /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+    from: "require('../fabric/NativeSvgSoundModule').default",
+    to: '{ playTouchSound: () => undefined }',
+  },
+];
+
+const webRequires = (): Plugin => ({
+  name: 'web-requires',
+  enforce: 'pre',
+  transform(code, id) {
+    const rewrite = webRequireRewrites.find(({ file }) => file.test(id));
+    if (!rewrite) return;
+    if (!code.includes(rewrite.from)) {
+      this.error(`${id} changed: review the web-requires rewrite made for it`);
+    }
+    return code.replace(rewrite.from, rewrite.to);
+  },
+});
+
 const readDotEnv = (file: string): Record<string, string> => {
   if (!fs.existsSync(file)) return {};
   const entries = fs
@@ -80,6 +111,7 @@ export default defineConfig({
   root,
   plugins: [
     gestureHandlerBindings(),
+    webRequires(),
     reactNativeWeb(),
     babel({
       include: [/[\\/]src[\\/].*\.[jt]sx?$/],
@@ -92,6 +124,27 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      // Their builds are CommonJS that require('react-native') (see web-requires); the sources
+      // they ship for Metro are ES modules.
+      {
+        find: /^react-native-render-html$/,
+        replacement: path.join(root, 'node_modules/react-native-render-html/src/index.ts'),
+      },
+      {
+        find: /^@native-html\/transient-render-engine$/,
+        replacement: path.join(
+          root,
+          'node_modules/@native-html/transient-render-engine/src/index.ts',
+        ),
+      },
+      {
+        find: /^@native-html\/css-processor$/,
+        replacement: path.join(root, 'node_modules/@native-html/css-processor/src/index.ts'),
+      },
+      {
+        find: /^react-native-video$/,
+        replacement: path.join(root, 'node_modules/react-native-video/src/index.ts'),
+      },
       // react-native-svg asks for the RN asset registry, which RN no longer installs.
       {
         find: '@react-native/assets-registry/registry',

@@ -290,8 +290,9 @@ describe('Api over loopback', () => {
     await expect(client.get('/x')).rejects.toMatchObject({ isAxiosError: true });
   });
 
-  it('times out after 10 seconds unless told otherwise', () => {
-    expect(new Api('http://127.0.0.1:1')._http.defaults.timeout).toBe(10000);
+  it('times out after 10 seconds unless told otherwise', async () => {
+    const { instance } = await new Api('http://127.0.0.1:1').http();
+    expect(instance.defaults.timeout).toBe(10000);
   });
 });
 

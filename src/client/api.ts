@@ -1,7 +1,8 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { env, isTokenExpired } from '@/utils';
 import { getErrorMessage, is2xx } from './status';
 import { defaultHeaders } from './defaultHeaders';
+import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { getUserAgent } from './userAgent';
 import type { ApiErrorBody, ApiRequestInfo, ApiResponse, RequestOptions } from './types';
 
@@ -53,7 +54,12 @@ const toErrorBody = (body: unknown): ApiErrorBody =>
     ? { ...body, messageCode: getErrorMessage(body) }
     : { messageCode: getErrorMessage(body) };
 
-const plainHeaders = (headers: unknown): Record<string, string | undefined> => {
+type Http = { instance: AxiosInstance; AxiosHeaders: HttpLibrary['AxiosHeaders'] };
+
+const plainHeaders = (
+  { AxiosHeaders }: Http,
+  headers: unknown,
+): Record<string, string | undefined> => {
   const json = AxiosHeaders.from(headers as ConstructorParameters<typeof AxiosHeaders>[0]).toJSON();
   return Object.fromEntries(
     Object.entries(json).map(([name, value]) => [
@@ -70,7 +76,11 @@ const plainHeaders = (headers: unknown): Record<string, string | undefined> => {
 export class Api {
   _token = '';
   _refreshTokenRequest: Promise<string> | undefined = undefined;
-  readonly _http: AxiosInstance;
+  /** Where the platform answers; a request may name another base (the partner service). */
+  baseURL: string;
+  readonly timeout: number;
+  private isSetUp = false;
+  private httpLoading: Promise<Http> | undefined;
 
   private session: SessionHandlers = {
     // Stand-alone defaults; the store replaces them with its own actions.
@@ -79,13 +89,35 @@ export class Api {
   };
 
   constructor(baseURL = '', { timeout = 10000 }: ApiSettings = {}) {
-    this._http = axios.create({
-      baseURL,
-      timeout,
-      headers: defaultHeaders(),
-      validateStatus: () => true,
-      paramsSerializer: { serialize: serializeParams },
-    });
+    this.baseURL = baseURL;
+    this.timeout = timeout;
+  }
+
+  /** The HTTP instance, made on first use; a library that failed to load is asked again. */
+  http(): Promise<Http> {
+    this.httpLoading ??= loadHttpLibrary().then(
+      ({ axios, AxiosHeaders }) => {
+        const instance = axios.create({
+          timeout: this.timeout,
+          headers: defaultHeaders(),
+          validateStatus: () => true,
+          paramsSerializer: { serialize: serializeParams },
+        });
+        instance.interceptors.request.use(config => this.beforeRequest(config));
+        instance.interceptors.response.use(response => this.afterResponse(response));
+        return { instance, AxiosHeaders };
+      },
+      (error: unknown) => {
+        this.httpLoading = undefined;
+        throw error;
+      },
+    );
+    return this.httpLoading;
+  }
+
+  /** Gets the HTTP library ready ahead of the first request; a failure is left to that request. */
+  prepare(): void {
+    this.http().catch(() => undefined);
   }
 
   readonly get = (path: string, options?: RequestOptions) =>
@@ -126,33 +158,36 @@ export class Api {
     return token;
   }
 
+  /** Arms the client: from now on requests carry the session and their answers are shaped. */
   setup({ token }: { token: string }) {
     this.injectToken(token);
     this.injectLogger();
-    this._http.interceptors.request.use(config => this.beforeRequest(config));
-    this._http.interceptors.response.use(response => {
-      const info = response.config;
-      if (
-        response.status === 401 &&
-        this.isPlatformRequest(info) &&
-        !(info.url ?? '').includes('mfa-login')
-      ) {
-        this.session.onSignOut();
-      }
-      const ok = is2xx(response.status);
-      return Object.assign(response, { ok, data: ok ? response.data : toErrorBody(response.data) });
-    });
+    this.isSetUp = true;
+  }
+
+  private afterResponse<R extends { status: number; data: unknown; config: ApiRequestInfo }>(
+    response: R,
+  ) {
+    if (!this.isSetUp) return response;
+    const info = response.config;
+    if (
+      response.status === 401 &&
+      this.isPlatformRequest(info) &&
+      !(info.url ?? '').includes('mfa-login')
+    ) {
+      this.session.onSignOut();
+    }
+    const ok = is2xx(response.status);
+    return Object.assign(response, { ok, data: ok ? response.data : toErrorBody(response.data) });
   }
 
   /** Only the platform gets our bearer token; the partner service is a third party. */
   private isPlatformRequest(config: ApiRequestInfo) {
-    return (
-      (config.baseURL ?? '') === (this._http.defaults.baseURL ?? '') && !isAbsoluteUrl(config.url)
-    );
+    return (config.baseURL ?? '') === this.baseURL && !isAbsoluteUrl(config.url);
   }
 
   private async beforeRequest(config: InternalAxiosRequestConfig) {
-    if (!this.isPlatformRequest(config)) return config;
+    if (!this.isSetUp || !this.isPlatformRequest(config)) return config;
     let token = this._token;
     if (config.url && isTokenExpired(token)) {
       this._refreshTokenRequest ??= this.refreshToken(token).finally(() => {
@@ -207,13 +242,14 @@ export class Api {
     body: unknown,
     options: RequestOptions,
   ): Promise<ApiResponse> {
-    const response = await this._http.request({
+    const http = await this.http();
+    const response = await http.instance.request({
       method,
       url: path,
       data: body,
       params: options.params,
       headers: options.headers ? { ...options.headers } : undefined,
-      ...(options.baseURL !== undefined ? { baseURL: options.baseURL } : {}),
+      baseURL: options.baseURL ?? this.baseURL,
     });
     // The response interceptor has shaped the answer already; before `setup` nothing has.
     const shaped = (response as { ok?: boolean }).ok;
@@ -221,7 +257,7 @@ export class Api {
     const data: unknown = shaped === undefined && !ok ? toErrorBody(response.data) : response.data;
     const base = {
       status: response.status,
-      headers: plainHeaders(response.headers),
+      headers: plainHeaders(http, response.headers),
       config: {
         url: response.config.url,
         method: response.config.method,

@@ -4,12 +4,12 @@ export * from './types';
 export { useAppStackNavigation, useAppBottomTabNavigation, useIsFirstTime } from './hooks';
 export { AppStack, Navigation, linking, documentTitle } from './stack';
 export {
-  AppBottomTab,
   AppBottomTabbar,
   PrimaryButton,
   bottomTabBarOffset,
   getTabSVGName,
   preloadFirstTab,
+  usePrepareSignedIn,
 } from './tabs';
 export type { PrimaryButtonProps } from './tabs';
 export * from './layout';

@@ -2,9 +2,9 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
-import { AppBottomTab } from '../tabs';
 import { commonScreenOptions } from './screenOptions';
 import {
+  AppBottomTabScreen,
   ForgotPasswordScreen,
   IntroductionScreen,
   LanguageScreen,
@@ -66,7 +66,7 @@ export const AppStack = createNativeStackNavigator({
     SignedIn: {
       if: useSignedIn,
       screens: {
-        AppBottomTab: { screen: AppBottomTab, options: hidden },
+        AppBottomTab: { screen: AppBottomTabScreen, options: hidden },
         Profile: ProfileScreen,
         KYC: KYCScreen,
         CreatePayment: CreatePaymentScreen,

@@ -106,6 +106,11 @@ export const AddContactScreen = lazyScreen(
   () => import('@/screens/AddContact'),
   m => m.AddContactScreen,
 );
+// The tab navigator and its bar: a first run's first screen is not a tab.
+export const AppBottomTabScreen = lazyScreen(
+  () => import('../tabs/AppBottomTab'),
+  m => m.AppBottomTabScreen,
+);
 export const UseScreen = lazyScreen(
   () => import('@/screens/Use'),
   m => m.UseScreen,

@@ -18,16 +18,6 @@ const renderScene = ({ children }: { children: React.ReactNode }) => (
 );
 
 /**
- * Fetches the first tab's module; settles (never rejects) once it is here or has failed. Only
- * that one: the others start after it has drawn, and evaluating them now would hold it up.
- */
-export const preloadFirstTab = (): Promise<void> =>
-  UseScreen.preload().then(
-    () => undefined,
-    () => undefined,
-  );
-
-/**
  * The four main screens of a signed-in merchant, all created with the container (the hidden
  * three as soon as the shown one has drawn).
  */
@@ -50,3 +40,6 @@ export const AppBottomTab = createBottomTabNavigator({
     Wallet: WalletScreen,
   },
 });
+
+/** The tabs as the stack's screen; its module is fetched with the tabs' first draw. */
+export const AppBottomTabScreen = AppBottomTab.getComponent();

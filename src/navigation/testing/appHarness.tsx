@@ -18,11 +18,13 @@ import type { AppStackParamList } from '../types';
 import type * as ScreenDrawn from '../stack/screenDrawn';
 
 // Screens drawn straight from their modules (no lazy wrapper): `<Name>Screen` lives in
-// `@/screens/<Name>`. Like the lazy wrapper, each says when it has drawn and can be preloaded.
+// `@/screens/<Name>`, the tabs in their own module. Like the lazy wrapper, each says when it has
+// drawn and can be preloaded.
 jest.mock('../stack/screens', () => {
   const { createElement, Fragment } = jest.requireActual<typeof React>('react');
   const { ScreenDrawnSignal } = jest.requireActual<typeof ScreenDrawn>('../stack/screenDrawn');
   const actual = jest.requireActual<Record<string, unknown>>('../stack/screens');
+  const modules: Record<string, string> = { AppBottomTabScreen: '../tabs/AppBottomTab' };
   const onFirstDraw = (name: string) =>
     Object.assign(
       (props: object): ReturnType<typeof createElement> =>
@@ -31,7 +33,7 @@ jest.mock('../stack/screens', () => {
           null,
           createElement(
             jest.requireActual<Record<string, React.ComponentType>>(
-              `@/screens/${name.replace(/Screen$/, '')}`,
+              modules[name] ?? `@/screens/${name.replace(/Screen$/, '')}`,
             )[name]!,
             props,
           ),

@@ -90,13 +90,13 @@ describe('ForgotPasswordScreen', () => {
   it('a request without an answer ends with the failure alert', async () => {
     const { api } = require('@/client') as typeof Client;
     await openReset();
-    const base = api._http.defaults.baseURL;
-    api._http.defaults.baseURL = 'http://127.0.0.1:9'; // nothing listens there
+    const base = api.baseURL;
+    api.baseURL = 'http://127.0.0.1:9'; // nothing listens there
     try {
       await submitEmail('alice@quillora.test');
       expect(await screen.findByText('Reset Password Failed')).toBeTruthy();
     } finally {
-      api._http.defaults.baseURL = base;
+      api.baseURL = base;
     }
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   });

@@ -106,13 +106,13 @@ describe('MFAOTPScreen', () => {
   it('a code without an answer ends with the failure alert', async () => {
     await openCodeScreen();
     const { api } = client;
-    const base = api._http.defaults.baseURL;
-    api._http.defaults.baseURL = 'http://127.0.0.1:9'; // nothing listens there
+    const base = api.baseURL;
+    api.baseURL = 'http://127.0.0.1:9'; // nothing listens there
     try {
       await press('123456');
       expect(await screen.findByText('Sign In Failed')).toBeTruthy();
     } finally {
-      api._http.defaults.baseURL = base;
+      api.baseURL = base;
     }
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });

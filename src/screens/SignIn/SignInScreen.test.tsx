@@ -131,13 +131,13 @@ describe('SignInScreen results', () => {
     await type('email', 'alice@quillora.test');
     await type('password', password);
     const { api } = client;
-    const base = api._http.defaults.baseURL;
-    api._http.defaults.baseURL = 'http://127.0.0.1:9'; // nothing listens there
+    const base = api.baseURL;
+    api.baseURL = 'http://127.0.0.1:9'; // nothing listens there
     try {
       await submit();
       await waitFor(() => expect(screen.getByTestId('sign-in-email').props.editable).toBe(true));
     } finally {
-      api._http.defaults.baseURL = base;
+      api.baseURL = base;
     }
     expect(await screen.findByText('Sign In Failed')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();

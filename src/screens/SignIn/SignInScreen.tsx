@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { apiAuthentication, type SignInModel } from '@/client';
 import { AppButton, AppText, AuthField, FormLayout, modertRef } from '@/components';
 import { failureText, useTx } from '@/locales';
-import { useAppStackNavigation } from '@/navigation';
+import { useAppStackNavigation, usePrepareSignedIn } from '@/navigation';
 import { signIn, useAppDispatch } from '@/state';
 import { palette, spacing, style, typography } from '@/theme';
 
@@ -19,6 +19,7 @@ export function SignInScreen() {
   const dispatch = useAppDispatch();
   const schema = useMemo(() => signInSchema(t), [t]);
   const form = useAuthForm(schema, dfSignInModel);
+  usePrepareSignedIn();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerLeft: renderLogo });

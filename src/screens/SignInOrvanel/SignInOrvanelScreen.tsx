@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Layout, Loader, modertRef } from '@/components';
 import { useSignedIn } from '@/hooks';
 import { translate } from '@/locales';
-import { useAppStackNavigation, type AppStackRouteProp } from '@/navigation';
+import { useAppStackNavigation, usePrepareSignedIn, type AppStackRouteProp } from '@/navigation';
 import { selectIsSignedIn, signIn, signOut, useAppDispatch, type RootState } from '@/state';
 import { verifyPartnerLink } from './verifyPartnerLink';
 
@@ -23,6 +23,7 @@ export function SignInOrvanelScreen() {
   const store = useStore<RootState>();
   const [pending, setPending] = useState<Pending | undefined>(undefined);
   const firstParams = useRef(params);
+  usePrepareSignedIn();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { api } from '@/client';
+import { AppBottomTabScreen, UseScreen } from '../stack/screens';
+
+/**
+ * Fetches the tabs' module and the first tab's; settles (never rejects) once both are here or
+ * one has failed. Only the first tab: the others start after it has drawn, and evaluating them
+ * now would hold it up.
+ */
+export const preloadFirstTab = (): Promise<void> =>
+  Promise.all([AppBottomTabScreen.preload(), UseScreen.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** On a sign-in screen: the tabs and the HTTP library load while the merchant types. */
+export const usePrepareSignedIn = () => {
+  useEffect(() => {
+    void preloadFirstTab();
+    api.prepare();
+  }, []);
+};
