@@ -12,6 +12,7 @@ import { Navigation, documentTitle, linking, navigationRef } from '@/navigation'
 import { persistor, store } from '@/state';
 import { AppThemeProvider, getNavigationTheme, useAppTheme } from '@/theme';
 import { boostrapAsync } from './bootstrap';
+import { safeAreaStart } from './safeAreaStart';
 import { hideSplash } from './splash';
 
 export function ThemedNavigation() {
@@ -37,7 +38,7 @@ export default function App() {
   return (
     <AppThemeProvider>
       <GestureHandlerRootView style={styles.root} testID="app-root">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaStart}>
           <LoaderProvider>
             <Provider store={store}>
               <PersistGate persistor={persistor} onBeforeLift={boostrapAsync}>
