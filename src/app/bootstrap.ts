@@ -21,7 +21,7 @@ export const boostrapAsync = async (): Promise<void> => {
   // is drawn at once instead of a loading frame and a held-back reveal. A failed fetch is left to
   // the screen's own loader. Its first requests need the HTTP library: fetched meanwhile.
   if (token) {
-    api.prepare();
+    void api.prepare();
     await preloadFirstTab();
   }
 };

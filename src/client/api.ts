@@ -115,9 +115,15 @@ export class Api {
     return this.httpLoading;
   }
 
-  /** Gets the HTTP library ready ahead of the first request; a failure is left to that request. */
-  prepare(): void {
-    this.http().catch(() => undefined);
+  /**
+   * Gets the HTTP library ready ahead of the first request; settles (never rejects) once it is
+   * here or has failed, a failure being left to that request.
+   */
+  prepare(): Promise<void> {
+    return this.http().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   readonly get = (path: string, options?: RequestOptions) =>

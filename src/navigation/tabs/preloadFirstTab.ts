@@ -17,6 +17,6 @@ export const preloadFirstTab = (): Promise<void> =>
 export const usePrepareSignedIn = () => {
   useEffect(() => {
     void preloadFirstTab();
-    api.prepare();
+    void api.prepare();
   }, []);
 };
