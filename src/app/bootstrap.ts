@@ -1,4 +1,4 @@
-import { api, setup } from '@/client';
+import { setup } from '@/client';
 import { preloadFirstTab } from '@/navigation';
 import { signIn, store } from '@/state';
 import { secureStorage, StorageKeys } from '@/utils';
@@ -19,9 +19,6 @@ export const boostrapAsync = async (): Promise<void> => {
   setup({ token });
   // A stored session opens on the tabs: the gate lifts with their modules here, so the first tab
   // is drawn at once instead of a loading frame and a held-back reveal. A failed fetch is left to
-  // the screen's own loader. Its first requests need the HTTP library: fetched meanwhile.
-  if (token) {
-    void api.prepare();
-    await preloadFirstTab();
-  }
+  // the screen's own loader.
+  if (token) await preloadFirstTab();
 };

@@ -2,7 +2,8 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { env, isTokenExpired } from '@/utils';
 import { getErrorMessage, is2xx } from './status';
 import { defaultHeaders } from './defaultHeaders';
-import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
+import { loadHttpLibrary } from './httpLibrary';
+import type { HttpLibrary } from './httpLibrary.types';
 import { getUserAgent } from './userAgent';
 import type { ApiErrorBody, ApiRequestInfo, ApiResponse, RequestOptions } from './types';
 

@@ -1,6 +1,5 @@
 import axios, { AxiosHeaders } from 'axios';
-
-export type HttpLibrary = { axios: typeof axios; AxiosHeaders: typeof AxiosHeaders };
+import type { HttpLibrary } from './httpLibrary.types';
 
 /** The HTTP library; on the phone it is part of the bundle anyway. */
 export const loadHttpLibrary = (): Promise<HttpLibrary> => Promise.resolve({ axios, AxiosHeaders });

@@ -1,7 +1,4 @@
-import type axios from 'axios';
-import type { AxiosHeaders } from 'axios';
-
-export type HttpLibrary = { axios: typeof axios; AxiosHeaders: typeof AxiosHeaders };
+import type { HttpLibrary } from './httpLibrary.types';
 
 // The browser's first screen sends nothing: the library comes with the first request (or when
 // a stored session is restored), not with the first chunk.
