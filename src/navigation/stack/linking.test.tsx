@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '../testing/appHarness';
-import { createPathConfigForStaticNavigation } from '@react-navigation/native';
+import {
+  createPathConfigForStaticNavigation,
+  getStateFromPath as parsePath,
+} from '@react-navigation/native';
 import { signIn } from '@/state';
 import { AppStack } from './AppStack';
 import { getPathFromState, getStateFromPath } from './linkingConfig';
@@ -37,6 +40,27 @@ describe('link paths', () => {
     ${'tap-to-pay?amount=9'}                              | ${{ name: 'TapToPay', params: undefined }}
   `('$path opens $expected.name with only the parameters it reads', ({ path, expected }) => {
     expect(top(path)).toEqual(expected);
+  });
+
+  it.each(['', '/', '//', '/?code=c-1&userId=u', '/#top'])(
+    'the root address %p opens nothing, as the library parses it',
+    path => {
+      expect(parse(path)).toBeUndefined();
+      expect(parsePath(path, { screens })).toBeUndefined();
+    },
+  );
+
+  it.each`
+    case               | paths
+    ${'an empty path'} | ${{ Home: '' }}
+    ${'a nested one'}  | ${{ Tabs: { screens: { Home: { path: '' } } } }}
+    ${'an alias'}      | ${{ Home: { path: 'home', alias: [''] } }}
+  `('the root address is left to the library where $case is configured', ({ paths }) => {
+    const configured = { ...screens, ...paths };
+    expect(getStateFromPath('/', { screens: configured })).toEqual(
+      parsePath('/', { screens: configured }),
+    );
+    expect(getStateFromPath('/', { screens: configured })).toBeDefined();
   });
 
   it.each([

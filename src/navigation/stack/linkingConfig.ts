@@ -33,11 +33,46 @@ const keepStateParams = (state: ParsedState): ParsedState => ({
   routes: state.routes.map(keepParams),
 });
 
+type ScreenPaths = Record<
+  string,
+  string | { path?: string; alias?: unknown; screens?: ScreenPaths } | undefined
+>;
+
+// Whether a route may sit at the root address: an empty path or any alias, at any depth.
+const rootCapable = new WeakMap<ScreenPaths, boolean>();
+const mayMatchRoot = (screens: ScreenPaths): boolean => {
+  let known = rootCapable.get(screens);
+  if (known === undefined) {
+    known = Object.values(screens).some(config => {
+      if (typeof config === 'string') return config === '';
+      if (config === undefined) return false;
+      return (
+        config.path === '' ||
+        config.alias !== undefined ||
+        (config.screens !== undefined && mayMatchRoot(config.screens))
+      );
+    });
+    rootCapable.set(screens, known);
+  }
+  return known;
+};
+
+const isRootAddress = (path: string) => /^\/*$/.test(path.replace(/[?#].*$/, ''));
+
 /**
  * Parses a link like the library does, then drops every query parameter the route does not
- * read, so no link can prefill what a screen would otherwise only get from the app.
+ * read, so no link can prefill what a screen would otherwise only get from the app. The root
+ * address names no route unless one is configured there; the library would first prepare a
+ * matcher for every screen (the browser's start) to find that out.
  */
 export const getStateFromPath: typeof parsePath = (path, options) => {
+  if (
+    isRootAddress(path) &&
+    !options?.path &&
+    !mayMatchRoot((options?.screens ?? {}) as ScreenPaths)
+  ) {
+    return undefined;
+  }
   const state = parsePath(path, options);
   return state ? keepStateParams(state) : undefined;
 };
