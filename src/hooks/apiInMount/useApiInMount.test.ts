@@ -24,6 +24,22 @@ describe('useApiInMount flags', () => {
     expect(result.current.mounted()).toBe(true);
   });
 
+  it('shows the mount load from the first draw on: no draw before it looks loaded and empty', async () => {
+    const f = deferredFetcher<undefined, Item[]>();
+    const drawn: boolean[] = [];
+    await renderHook(() => {
+      const shelf = useApiInMount(f.fn, [], { initData: [] });
+      drawn.push(shelf.loading);
+      return shelf;
+    });
+    expect(drawn[0]).toBe(true);
+    await f.resolve(0, [{ id: 1 }]);
+    expect(drawn.at(-1)).toBe(false);
+    // Only the answer clears the flag: it never flips off and on again on the way.
+    expect(drawn.slice(0, drawn.indexOf(false))).not.toContain(false);
+    expect(drawn.slice(drawn.indexOf(false))).not.toContain(true);
+  });
+
   it.each([
     ['refresh', true],
     ['silentRefresh', false],

@@ -62,7 +62,9 @@ export function useApiInMount<T, P>(
 
   const [params, setParams] = useState<P>(initParams);
   const [held, setHeld] = useState<Held<T, P>>({ value: initData, params: initParams });
-  const [loading, setLoading] = useState(false);
+  // The mount's load starts in an effect after the first draw: that draw already shows it, not an
+  // empty result for a frame.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('pending');
 
