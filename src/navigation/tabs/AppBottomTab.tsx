@@ -28,6 +28,8 @@ export const AppBottomTab = createBottomTabNavigator({
   screenOptions: ({ route }) => ({
     // Every tab starts its work at once, not on its first visit.
     lazy: false,
+    // Every tab hides this header when it mounts; starting hidden spares drawing it once.
+    headerShown: false,
     animation: 'shift',
     headerShadowVisible: false,
     // The bar draws its own labels; this one names the tab's page in the browser.

@@ -54,6 +54,7 @@ export function USale() {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      initialNumToRender={2}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       ListFooterComponent={Trailer}

@@ -47,6 +47,7 @@ export function UTravel() {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      initialNumToRender={3}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.row}
