@@ -81,7 +81,7 @@ describe('SignInScreen results', () => {
     await type('password', password);
     await submit();
     await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
-    expect(app.store.getState().auth.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(app.store.getState().auth.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(loginRequests().at(-1)?.body).toEqual({ email: 'alice@quillora.test', password });
   });
 
@@ -119,7 +119,7 @@ describe('SignInScreen results', () => {
     expect(app.routes()).toEqual(['SignIn', 'MFAOTP']);
     const params = app.route()?.params as { token: string; mfaCode: string };
     expect(params.mfaCode).toBe('');
-    expect(params.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(params.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(app.store.getState().auth.token).toBe('');
 
     await act(async () => app.ref.goBack());

@@ -60,7 +60,7 @@ describe('SignInOrvanelScreen', () => {
   it('at a cold start signed out: verifies the code, signs in and lands on the tabs', async () => {
     const app = await harness.renderApp({ initialUrl: link('?code=code-alice&userId=orv-42') });
     await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
-    expect(app.store.getState().auth.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(app.store.getState().auth.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(partner.seen.map(r => [r.method, r.url, JSON.parse(r.body)])).toEqual([
       ['POST', '/api/v2/auth/verify-code/orv-42', { code: 'code-alice' }],
     ]);
@@ -184,7 +184,7 @@ describe('SignInOrvanelScreen', () => {
     const app = await openLink('?code=code-mfa&userId=orv-42', token);
     await waitFor(() => expect(app.routes()).toEqual(['SignIn', 'MFAOTP']));
     const params = app.route()?.params as { token: string; mfaCode: string };
-    expect(params.token).toMatch(/\w+\.\w+\.\w+/);
+    expect(params.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(params.mfaCode).toBe('');
     expect(app.store.getState().auth.token).toBe('');
     expect(await screen.findByTestId('mfa-otp-screen')).toBeTruthy();
