@@ -3,7 +3,7 @@ import { secureStorage } from '@/utils';
 import { boostrapAsync } from './bootstrap';
 
 const mockPreload = jest.fn<Promise<void>, []>();
-jest.mock('@/navigation', () => ({ preloadFirstTab: () => mockPreload() }));
+jest.mock('@/navigation', () => ({ preloadRestoredSession: () => mockPreload() }));
 
 /** A preload the test settles itself. */
 const heldPreload = () => {

@@ -1,5 +1,5 @@
 import { setup } from '@/client';
-import { preloadFirstTab } from '@/navigation';
+import { preloadRestoredSession } from '@/navigation';
 import { signIn, store } from '@/state';
 import { secureStorage, StorageKeys } from '@/utils';
 
@@ -18,7 +18,7 @@ export const boostrapAsync = async (): Promise<void> => {
   store.dispatch(signIn(token));
   setup({ token });
   // A stored session opens on the tabs: the gate lifts with their modules here, so the first tab
-  // is drawn at once instead of a loading frame and a held-back reveal. A failed fetch is left to
-  // the screen's own loader.
-  if (token) await preloadFirstTab();
+  // is drawn at once instead of a loading frame and a held-back reveal (its shelves asked for
+  // meanwhile). A failed fetch is left to the screen's own loader.
+  if (token) await preloadRestoredSession();
 };

@@ -9,6 +9,7 @@ export {
   bottomTabBarOffset,
   getTabSVGName,
   preloadFirstTab,
+  preloadRestoredSession,
   usePrepareSignedIn,
 } from './tabs';
 export type { PrimaryButtonProps } from './tabs';

@@ -1,4 +1,4 @@
-export { preloadFirstTab, usePrepareSignedIn } from './preloadFirstTab';
+export { preloadFirstTab, preloadRestoredSession, usePrepareSignedIn } from './preloadFirstTab';
 export { AppBottomTabbar } from './AppBottomTabbar';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { bottomTabBarOffset, getTabSVGName, flagLeft, tabbarGeometry } from './tabbarGeometry';

@@ -16,6 +16,19 @@ export const preloadFirstTab = (): Promise<void> => {
   );
 };
 
+/**
+ * A restored session: as `preloadFirstTab`, and the first tab's shelves are asked for as soon as
+ * its module is here, so they can come with its first draw instead of after it.
+ */
+export const preloadRestoredSession = (): Promise<void> => {
+  import('@/screens/Use').then(
+    module => module.prefetchShelves(),
+    // The tab's own draw fetches the module again and reports what fails.
+    () => undefined,
+  );
+  return preloadFirstTab();
+};
+
 /** On a sign-in screen: the tabs and the HTTP library load while the merchant types. */
 export const usePrepareSignedIn = () => {
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
 } from '@/client';
 import { renderMoneyStack } from '@/screens/Pay/moneyHarness.testutil';
 import { UseScreen } from './UseScreen';
+import { earlyAnswerFreshMs, prefetchShelves } from './useShelf';
 
 jest.mock('@/state/store', () => ({}));
 
@@ -168,5 +169,69 @@ describe('UseScreen', () => {
     await fireEvent.press(await screen.findByTestId(testID));
     expect(app.ref.getCurrentRoute()?.name).toBe(route);
     expect(app.ref.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('UseScreen after a restored session', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const shelfIds = () =>
+    screen
+      .queryAllByTestId(/^use-(popular|sale|travel)-\d+$/)
+      .map(node => String(node.props.testID))
+      .sort();
+
+  it('draws the shelves from the answers asked for ahead, without asking again', async () => {
+    prefetchShelves();
+    // Settled before the tab is drawn; anything asked after that gets no answer.
+    await act(async () => undefined);
+    shelfAnswers = never;
+    await openUse();
+    expect(shelfIds()).toEqual([
+      'use-popular-1',
+      'use-popular-2',
+      'use-sale-1',
+      'use-sale-2',
+      'use-travel-1',
+      'use-travel-2',
+    ]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(shelfQueries).toHaveLength(3);
+  });
+
+  it('an answer still on its way at the first draw: the loader, then that answer, one request', async () => {
+    let answer = (_items: CatalogueItem[]) => undefined as void;
+    shelfAnswers = query =>
+      query.type === 'travel'
+        ? new Promise(
+            resolve =>
+              (answer = items =>
+                resolve({ ok: true, data: { result: items, paging: { page: 1, totalPages: 1 } } })),
+          )
+        : page([item(1)]);
+    prefetchShelves();
+    await act(async () => undefined);
+    await openUse();
+    expect(screen.getByTestId('use-sale-1')).toBeTruthy();
+    expect(screen.getAllByTestId('loader')).toHaveLength(1);
+    await act(async () => answer([item(9)]));
+    expect(screen.getByTestId('use-travel-9')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(shelfQueries).toHaveLength(3);
+  });
+
+  it.each([
+    ['is older than the freshness bound', 'stale'],
+    ['never came', 'failed'],
+  ] as const)('an early answer that %s is not shown: the shelf asks again', async (_, how) => {
+    const asked = Date.now();
+    if (how === 'failed') shelfAnswers = () => Promise.reject(new Error('offline'));
+    prefetchShelves();
+    await act(async () => undefined);
+    if (how === 'stale') jest.spyOn(Date, 'now').mockReturnValue(asked + earlyAnswerFreshMs);
+    shelfAnswers = () => page([item(5)]);
+    await openUse();
+    expect(shelfQueries).toHaveLength(6);
+    expect(await screen.findByTestId('use-travel-5')).toBeTruthy();
+    expect(screen.queryByTestId('use-travel-1')).toBeNull();
   });
 });

@@ -1,1 +1,2 @@
 export { UseScreen } from './UseScreen';
+export { prefetchShelves } from './useShelf';
