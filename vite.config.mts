@@ -107,6 +107,13 @@ const appConfig = (() => {
   );
 })();
 
+// The chunks that a restored session runs as soon as they arrive (see preloadFirstTab).
+const compiledAtLoad = [
+  /\/src\/navigation\/tabs\/AppBottomTab\.tsx$/,
+  /\/src\/screens\/Use\/index\.ts$/,
+  /\/node_modules\/axios\//,
+];
+
 export default defineConfig({
   root,
   plugins: [
@@ -164,6 +171,15 @@ export default defineConfig({
     // more main-thread time (a link element per dependency) than the round trip it saves.
     modulePreload: false,
     rolldownOptions: {
+      output: {
+        // The first chunk is the code the first screen runs, and a restored session runs the
+        // first tab's at once: V8 compiles all of it on a background thread while it downloads,
+        // instead of function by function on the main thread.
+        postBanner: chunk =>
+          chunk.isEntry || compiledAtLoad.some(module => module.test(chunk.facadeModuleId ?? ''))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
       onwarn(warning, warn) {
         // Libraries mark modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
