@@ -24,15 +24,9 @@ const signedInReady =
   '[data-testid^="use-sale-"], [data-testid^="use-travel-"]';
 const controlReady = '[data-testid="control-ready"]';
 
-// Targets, and the guards with room for a noisy machine. The JavaScript guard fails the run; the
-// two time guards are reported until the starts meet them (BENCH_ENFORCE_TIMES=1 enforces them).
+// Targets, and the guards with room for a noisy machine: a start over its guard fails the run.
 const targets = { firstRunRatio: 1.25, firstRunGzipKiB: 320, signedInRatio: 2 };
 const guards = { firstRunRatio: 1.5, firstRunGzipKiB: 350, signedInRatio: 2.5 };
-const enforced = new Set(
-  process.env.BENCH_ENFORCE_TIMES === '1'
-    ? ['firstRunRatio', 'firstRunGzipKiB', 'signedInRatio']
-    : ['firstRunGzipKiB'],
-);
 
 const vite = args =>
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...args], {
@@ -224,10 +218,9 @@ console.log('');
 let failed = false;
 for (const key of Object.keys(got)) {
   const over = got[key] > guards[key];
-  failed ||= over && enforced.has(key);
-  const mark = over ? (enforced.has(key) ? 'OVER ' : 'over ') : 'ok   ';
+  failed ||= over;
   console.log(
-    `${mark} ${names[key]}: ${got[key].toFixed(2)}${spread(key)} (target ${targets[key]}, guard ${guards[key]}${enforced.has(key) ? '' : ', reported'})`,
+    `${over ? 'OVER ' : 'ok   '} ${names[key]}: ${got[key].toFixed(2)}${spread(key)} (target ${targets[key]}, guard ${guards[key]})`,
   );
 }
 if (failed) process.exit(1);
