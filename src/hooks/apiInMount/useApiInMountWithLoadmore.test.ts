@@ -33,6 +33,21 @@ describe('pageOfNext', () => {
 });
 
 describe('useApiInMountWithLoadmore', () => {
+  it('shows the mount load from the first draw on, and still sends it once', async () => {
+    const f = deferredFetcher<Params, Page>();
+    const drawn: boolean[] = [];
+    await renderHook(() => {
+      const list = useApiInMountWithLoadmore(f.fn, [], { initParams });
+      drawn.push(list.loading);
+      return list;
+    });
+    expect(drawn[0]).toBe(true);
+    expect(f.calls).toHaveLength(1);
+    await f.resolve(0, { data: ['a'], paging: {} });
+    expect(drawn.at(-1)).toBe(false);
+    expect(drawn.slice(0, drawn.indexOf(false))).not.toContain(false);
+  });
+
   it('loads the first page, then appends the page that next names, keeping params', async () => {
     const { f, result } = await setup();
     expect(result.current.loading).toBe(true);

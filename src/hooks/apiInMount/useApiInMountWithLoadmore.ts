@@ -45,7 +45,8 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
   const [data, setData] = useState<R[]>(() => options.initData ?? []);
   const [params, setParams] = useState<P>(initParams);
   const [paging, setPaging] = useState<LoadmorePaging | null | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // As in useApiInMount: the first draw already shows the mount's load.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
