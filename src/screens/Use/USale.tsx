@@ -54,6 +54,7 @@ export function USale() {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      // The cards a phone's width shows; the list draws the rest in its next batches.
       initialNumToRender={2}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

@@ -47,6 +47,7 @@ export function UTravel() {
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      // The cards a phone's width shows; the list draws the rest in its next batches.
       initialNumToRender={3}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
