@@ -62,6 +62,46 @@ describe('formatAmount', () => {
     expect(formatAmount(previous, input, options)).toBe(expected);
   });
 
+  // A paste is refused unless it is an amount as the mask writes it; the field keeps its value.
+  it.each([
+    ['an exponent', '', '1e30', pay, ''],
+    ['an exponent over a value', '12', '1e3', coin, '12'],
+    ['a decimal comma', '', '0,5', pay, ''],
+    ['a grouping that starts with 0', '', '0,123', coin, ''],
+    ['a grouping that is not of three', '', '1,23', coin, ''],
+    ['a sign', '7', '-5', coin, '7'],
+    ['blanks around it', '', ' 12 ', coin, ''],
+    ['a currency sign', '', '€10', coin, ''],
+    ['letters inside', '', '12ab', coin, ''],
+    ['a paste into the middle that breaks the grouping', '1,234', '1,2e34', coin, '1,234'],
+    ['over the maximum', '', '1000000', pay, ''],
+    ['too many decimals', '5', '0.123', { maxDecimals: 2, maxAmount: 100 }, '5'],
+  ])('a paste with %s is refused', (_name, previous, input, options, expected) => {
+    expect(formatAmount(previous, input, options)).toBe(expected);
+  });
+
+  it.each([
+    ['digits', '', '1234.5', coin, '1,234.5'],
+    ["the mask's grouping", '', '1,234,567.25', coin, '1,234,567.25'],
+    ['a trailing "."', '', '12.', coin, '12.'],
+    ['a replacement of the whole value', '1,234', '99', coin, '99'],
+    ['digits added at the end', '12', '12345', coin, '12,345'],
+  ])('a paste of %s is taken', (_name, previous, input, options, expected) => {
+    expect(formatAmount(previous, input, options)).toBe(expected);
+  });
+
+  // Keystrokes stay masked: a refused key is dropped and the rest is shown.
+  it.each([
+    ['a letter', '12', '12a', '12'],
+    ['a minus', '', '-', ''],
+    ['an "e" after a digit', '1', '1e', '1'],
+    ['a blank', '12', '12 ', '12'],
+    ['a digit over a selection', '1,234', '1,25', '125'],
+    ['a deletion of several characters', '1,234.56', '1,2', '12'],
+  ])('typing %s', (_name, previous, input, expected) => {
+    expect(formatAmount(previous, input, coin)).toBe(expected);
+  });
+
   it.each([
     ['1.234.567', '12'],
     ['1,234.5.6', '1,234'],

@@ -33,13 +33,38 @@ const format = (text = ''): string => {
 
 const isPlainDecimal = (text: string) => /^(\d+\.?\d*|\.\d+)$/.test(text);
 
-/** What an amount field shows after a keystroke or a paste that turned `previous` into `input`. */
+// An amount as the mask writes it: digits, or groups of three after a first group that does
+// not start with 0, then one "." and its decimals. "0,5", "1e3" or "-5" are no such amount.
+const isWrittenAmount = (text: string) => /^(\d+|[1-9]\d{0,2}(,\d{3})+)(\.\d*)?$/.test(text);
+
+/** How many characters `input` holds that `previous` did not: 1 for a keystroke. */
+const insertedLength = (previous: string, input: string): number => {
+  const shorter = Math.min(previous.length, input.length);
+  let start = 0;
+  while (start < shorter && previous[start] === input[start]) start += 1;
+  let end = 0;
+  while (
+    end < shorter - start &&
+    previous[previous.length - 1 - end] === input[input.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return input.length - start - end;
+};
+
+/**
+ * What an amount field shows after a keystroke or a paste that turned `previous` into `input`.
+ * A keystroke is masked (a refused key is dropped); a paste is taken whole or refused.
+ */
 const formatAmount = (
   previous = '',
   input = '',
   { maxDecimals, maxAmount }: AmountMaskOptions,
 ): string => {
   if (!input) return '';
+  // A paste (or any input of several characters at once) is taken only when it is an amount
+  // already: stripping what is not a digit would turn "1e30" into 130.
+  if (insertedLength(previous, input) > 1 && !isWrittenAmount(input)) return previous;
   const endsWithComma = input.length > 1 && input.endsWith(',');
   let cleaned = clean(input);
   // A "," typed last is the decimal key of some keyboards.
