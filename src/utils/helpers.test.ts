@@ -1,4 +1,4 @@
-import { generateQueryString, getPagingByLink, isValidOTP } from '@/utils';
+import { codeDigits, generateQueryString, getPagingByLink, isValidOTP } from '@/utils';
 
 describe('isValidOTP', () => {
   it.each([
@@ -12,6 +12,21 @@ describe('isValidOTP', () => {
     ['', false],
   ])('%p -> %p', (code, expected) => {
     expect(isValidOTP(code)).toBe(expected);
+  });
+});
+
+describe('codeDigits', () => {
+  it.each([
+    ['123456', '123456'],
+    ['12ab56', '1256'],
+    ['123 456', '123456'],
+    [' 123456\n', '123456'],
+    ['abcdef', ''],
+    ['١٢٣', ''],
+    ['-1.5e3', '153'],
+    ['', ''],
+  ])('%p keeps %p', (text, expected) => {
+    expect(codeDigits(text)).toBe(expected);
   });
 });
 

@@ -8,6 +8,9 @@ export const debugLog: (...args: unknown[]) => void = blankFunct;
 
 export const isValidOTP = (code: string): boolean => /^[0-9]{6}$/.test(code);
 
+/** What a second-factor code field keeps of a keystroke or a paste: its digits. */
+export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
 /** One URL per relation of an HTTP `Link` header (`next`, `last` ...). */
 export type LinkPaging = { [rel: string]: string | undefined };
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTx } from '@/locales';
-import { validators } from '@/utils';
+import { codeDigits, validators } from '@/utils';
 
 /** The second-factor code rule's message for `code`, or undefined when the code passes. */
 export const useTwoFaCodeMessage = (code: string): string | undefined => {
@@ -26,7 +26,7 @@ export const useTwoFaCodeField = () => {
   const [validated, setValidated] = useState(false);
   const message = useTwoFaCodeMessage(code);
   const change = useCallback((text: string) => {
-    setCode(text);
+    setCode(codeDigits(text));
     setValidated(true);
   }, []);
   /** A blur or a submit: the message shows from now on. */

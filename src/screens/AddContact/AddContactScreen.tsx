@@ -12,6 +12,7 @@ import {
 import { useMoneySubmit, useNetworks } from '@/hooks';
 import { failureText, useTx } from '@/locales';
 import { MFAGuard, type AppStackNavigation, type AppStackRouteProp } from '@/navigation';
+import { codeDigits } from '@/utils';
 import { validateContact } from './addContactForm';
 
 type Touched = Partial<Record<keyof WithdrawalAddressModel, boolean>>;
@@ -42,7 +43,10 @@ function AddContactForm({ id, initial }: { id?: number; initial: WithdrawalAddre
   );
   const changeLabel = useMemo(() => change('label', true), [change]);
   const changeAddress = useMemo(() => change('address', true), [change]);
-  const changeCode = useMemo(() => change('mfaCode', false), [change]);
+  const changeCode = useMemo(() => {
+    const changeText = change('mfaCode', false);
+    return (text: string) => changeText(codeDigits(text));
+  }, [change]);
   const changeNetwork = useMemo(() => change('networkId', false), [change]);
   const blurCode = useCallback(() => {
     setTouched(previous => ({ ...previous, mfaCode: true }));

@@ -78,6 +78,11 @@ describe('CashoutScreen', () => {
       .spyOn(apiCashout, 'createCashout')
       .mockResolvedValue({ ok: false, message: 'error.cashout.mfa.invalid' } as ApiDoneResult);
     await fillForm();
+    // The code field takes digits only: a letter leaves a code too short to send.
+    await fireEvent.changeText(screen.getByTestId('cashout-mfa'), '12345a');
+    expect(screen.getByTestId('cashout-mfa').props.value).toBe('12345');
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('cashout-mfa'), '123456');
     await fireEvent.press(submit());
     expect(await screen.findByText('Cashout Request Failed')).toBeTruthy();
     expect(screen.getByTestId('cashout-spend').props.value).toBe('50.');

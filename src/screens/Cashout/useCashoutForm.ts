@@ -11,7 +11,7 @@ import {
   useTwoFaCodeMessage,
 } from '@/hooks';
 import { translate } from '@/locales';
-import { isOutOfRange, plainAmount } from '@/utils';
+import { codeDigits, isOutOfRange, plainAmount } from '@/utils';
 import {
   cashoutCoinIds,
   cashoutFiatIds,
@@ -109,7 +109,7 @@ export const useCashoutForm = () => {
   const chooseCoin = useCallback((key: string) => setCoinId(toId(key)), []);
   const chooseFiat = useCallback((key: string) => setFiatId(toId(key)), []);
   const changeCode = useCallback((code: string) => {
-    setMfaCode(code);
+    setMfaCode(codeDigits(code));
     setCodeEdited(true);
   }, []);
   const blurCode = useCallback(() => setCodeTouched(true), []);

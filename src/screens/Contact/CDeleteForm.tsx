@@ -7,6 +7,7 @@ import { useTx } from '@/locales';
 import { EGuardType, GuardBody, useAppStackNavigation } from '@/navigation';
 import { selectMerchantProfile } from '@/state';
 import { spacing, style, useAppTheme } from '@/theme';
+import { codeDigits } from '@/utils';
 
 export interface CDeleteFormProps {
   isVisible: boolean;
@@ -22,6 +23,7 @@ function CDeleteBody({ onClose, onConfirm, contact }: Omit<CDeleteFormProps, 'is
   const navigation = useAppStackNavigation();
   const mfaEnabled = useAppSelector(state => selectMerchantProfile(state).mfaEnabled === true);
   const [code, setCode] = useState('');
+  const changeCode = useCallback((text: string) => setCode(codeDigits(text)), []);
 
   const cancel = useCallback(() => {
     setCode('');
@@ -66,7 +68,7 @@ function CDeleteBody({ onClose, onConfirm, contact }: Omit<CDeleteFormProps, 'is
         keyboardType="number-pad"
         maxLength={6}
         value={code}
-        onChangeText={setCode}
+        onChangeText={changeCode}
         accessibilityLabel={t('input.mfa.label')}
         testID="contact-delete-code"
       />

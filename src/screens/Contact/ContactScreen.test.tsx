@@ -68,17 +68,27 @@ describe('ContactScreen', () => {
     ]);
   });
 
-  it('keeps Confirm off until the code has six characters', async () => {
-    await open();
+  it('keeps Confirm off until the code has six digits, and takes nothing but digits', async () => {
+    const { remove } = await open();
+    remove.mockResolvedValue({ ok: true, data: {} });
     await act(async () => {
       fireEvent(screen.getByTestId('contact-item-8'), 'accessibilityAction', {
         nativeEvent: { actionName: 'delete' },
       });
     });
-    await fireEvent.changeText(await screen.findByTestId('contact-delete-code'), '12345');
+    const code = await screen.findByTestId('contact-delete-code');
+    await fireEvent.changeText(code, '12345');
     expect(screen.getByTestId('contact-delete-confirm')).toBeDisabled();
-    await fireEvent.changeText(screen.getByTestId('contact-delete-code'), 'abcdef');
-    expect(screen.getByTestId('contact-delete-confirm')).toBeEnabled();
+    await fireEvent.changeText(code, 'abcdef');
+    expect(code).toHaveDisplayValue('');
+    expect(screen.getByTestId('contact-delete-confirm')).toBeDisabled();
+    await fireEvent.changeText(code, '12ab56');
+    expect(code).toHaveDisplayValue('1256');
+    expect(screen.getByTestId('contact-delete-confirm')).toBeDisabled();
+    await fireEvent.changeText(code, '123 456');
+    expect(code).toHaveDisplayValue('123456');
+    await fireEvent.press(screen.getByTestId('contact-delete-confirm'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(8, '123456'));
   });
 
   it('a refused deletion tells the server text and keeps the row', async () => {

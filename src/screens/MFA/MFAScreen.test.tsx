@@ -56,6 +56,8 @@ describe('MFAScreen', () => {
     expect(await screen.findByTestId('mfa-verify')).toBeTruthy();
     expect(screen.getByTestId('mfa-secret').props.value).toBe('ABCDEFGH');
     expect(screen.getByTestId('mfa-code').props.maxLength).toBe(6);
+    await fireEvent.changeText(screen.getByTestId('mfa-code'), '12ab56');
+    expect(screen.getByTestId('mfa-code').props.value).toBe('1256');
     await fireEvent.changeText(screen.getByTestId('mfa-code'), '123456');
     await fireEvent.press(screen.getByTestId('mfa-verify-submit'));
     await waitFor(() => expect(view.routes()).toEqual(['Security']));

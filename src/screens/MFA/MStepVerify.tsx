@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { useTx } from '@/locales';
 import { palette, spacing } from '@/theme';
+import { codeDigits } from '@/utils';
 import { useVerifyStep } from './useMfaForms';
 
 export interface MStepVerifyProps {
@@ -81,7 +82,7 @@ export function MStepVerify({ data }: MStepVerifyProps) {
               keyboardType="number-pad"
               maxLength={6}
               value={field.value}
-              onChangeText={field.onChange}
+              onChangeText={text => field.onChange(codeDigits(text))}
               onBlur={field.onBlur}
               errorMessage={error}
               Right={PasteSlot}
