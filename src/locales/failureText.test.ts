@@ -1,4 +1,5 @@
 import { failureText } from './failureText';
+import i18n from './i18n';
 
 const general = 'Something went wrong. Please try again.';
 
@@ -30,7 +31,42 @@ describe('failureText', () => {
     ['an HTML error page', { messageCode: '<html><body>Bad gateway</body></html>' }, general],
     ['no text at all', {}, general],
     ['no failure', undefined, general],
+    ['a placeholder the failure cannot fill', { message: 'error.purchase.amount.max' }, general],
+    [
+      'a placeholder the failure fills',
+      { message: 'error.purchase.amount.max', amount: '100' },
+      'Amount must be less than or equal to 100',
+    ],
+    [
+      'a placeholder filled by a number',
+      { message: 'error.amount.decimal-places', decimals: 8 },
+      'Amount only accepts up to 8 decimal places.',
+    ],
+    [
+      'a placeholder the failure fills with nothing',
+      { message: 'error.send.amount.min', amount: ' ' },
+      general,
+    ],
+    [
+      'a placeholder the failure fills with a record',
+      { message: 'error.withdrawal.amount.max', amount: { value: 1 } },
+      general,
+    ],
   ])('%s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);
+  });
+});
+
+describe('failureText in Dutch', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('shows the Dutch general text for a placeholder it cannot fill, and fills one it can', async () => {
+    await i18n.changeLanguage('nl');
+    const dutchGeneral = i18n.t('common.generalError');
+    expect(dutchGeneral).not.toBe(general);
+    expect(failureText({ message: 'error.purchase.amount.max' })).toBe(dutchGeneral);
+    const filled = failureText({ message: 'error.purchase.amount.max', amount: '100' });
+    expect(filled).toContain('100');
+    expect(filled).not.toMatch(/\{\{/);
   });
 });
