@@ -262,7 +262,7 @@ describe('deposit', () => {
 });
 
 describe('payment link details', () => {
-  const fullLink = 'https://pay.quillora.test/payment/alice-fixed-25';
+  const fullLink = 'https://pay.quillora.test/payment/aliceFixed25';
 
   it('shows its payments, shares it again, and deletes it from the dashboard', () =>
     withPhone(async (page, context) => {

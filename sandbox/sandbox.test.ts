@@ -1,3 +1,4 @@
+import { isLinkId } from '../src/screens/Pay/linkId';
 import { totpAt } from './lib/totp.mjs';
 import { startSandbox } from './server.mjs';
 
@@ -41,6 +42,22 @@ describe('sandbox tokens', () => {
     const response = await profile(token);
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ id: 1, email: 'alice@quillora.test' });
+  });
+
+  it('seeds payment links the app can open, each answered by its id', async () => {
+    const state = (await (await fetch(`${sandbox.baseUrl}/__sandbox/state`)).json()) as {
+      orders: { id: number; link: string }[];
+    };
+    expect(state.orders.length).toBeGreaterThan(0);
+    const { token } = await signIn();
+    for (const order of state.orders) {
+      expect(isLinkId(order.link)).toBe(true);
+      const response = await fetch(`${sandbox.baseUrl}/merchant/api/v1/orders/link/${order.link}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ id: order.id, link: order.link });
+    }
   });
 
   it('refuses a tampered or missing token with 401', async () => {

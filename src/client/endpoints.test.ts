@@ -468,8 +468,8 @@ describe('payments and payment links', () => {
     ],
     [
       'getOrderByLink',
-      () => client.apiOrder.getOrderByLink('bob-fixed-10'),
-      { method: 'GET', path: '/merchant/api/v1/orders/link/bob-fixed-10', ok: true },
+      () => client.apiOrder.getOrderByLink('bobFixed10'),
+      { method: 'GET', path: '/merchant/api/v1/orders/link/bobFixed10', ok: true },
     ],
     [
       'getOrderByLink with a scanned text',
@@ -499,7 +499,7 @@ describe('payments and payment links', () => {
   ]);
 
   it('a payment moves the coin from payer to payee and shows in both histories', async () => {
-    const link = await client.apiOrder.getOrderByLink('bob-fixed-10');
+    const link = await client.apiOrder.getOrderByLink('bobFixed10');
     if (!link.ok) throw new Error('no link');
     expect(link.data.merchant).toMatchObject({ id: 2, name: 'Bob Store' });
     const before = await client.apiWallet.getWalletByCoinId(1);

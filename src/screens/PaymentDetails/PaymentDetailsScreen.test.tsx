@@ -13,8 +13,8 @@ const link = (over: Partial<CampaignOrder> = {}): CampaignOrder => ({
   type: 'FIXED',
   amount: '25',
   note: 'Coffee beans',
-  link: 'alice-fixed-25',
-  fullLink: 'https://pay.quillora.test/payment/alice-fixed-25',
+  link: 'aliceFixed25',
+  fullLink: 'https://pay.quillora.test/payment/aliceFixed25',
   ...over,
 });
 const payment: PaymentTransaction = {
