@@ -48,6 +48,8 @@ export type LoadmorePaging = { readonly [relation: string]: unknown };
 export type LoadmorePage<R> = {
   data: readonly R[] | null | undefined;
   paging: LoadmorePaging | null | undefined;
+  /** A refused answer: the rows shown stay as they are (`data` is ignored); `paging` is taken. */
+  keepData?: boolean;
 };
 
 export type ApiInMountWithLoadmoreOptions<R, P> = {

@@ -84,7 +84,9 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
       // Rows of earlier parameters (another tab, filter or dependency) are never shown.
       if (!alive.current || version.current() !== asked) return;
       const rows = page.data;
-      if (mode === 'append') {
+      if (page.keepData) {
+        // Nothing shown is replaced.
+      } else if (mode === 'append') {
         if (!Array.isArray(rows)) throw new Error('A page without rows cannot be appended.');
         setData(previous => [...previous, ...rows]);
       } else {

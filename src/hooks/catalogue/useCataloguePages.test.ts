@@ -37,10 +37,11 @@ describe('catalogueLoadmorePage', () => {
     expect(catalogueLoadmorePage(page([1], pager)).paging?.next).toEqual(next);
   });
 
-  it('turns a refusal into no rows and no further page', () => {
+  it('turns a refusal into no new rows, the shown ones kept, and no further page', () => {
     expect(catalogueLoadmorePage({ ok: false, message: 'error.x' })).toEqual({
       data: [],
       paging: null,
+      keepData: true,
     });
   });
 });
@@ -85,6 +86,32 @@ describe('useCataloguePages', () => {
     expect(result.current.isEnableLoadmore).toBe(true);
     await start(result.current.loadmore);
     expect(f.calls[2]?.params.page).toBe(2);
+  });
+
+  it('a refused pull keeps the list as it was and ends the paging until a pull brings one', async () => {
+    const { f, result } = await mount();
+    await f.resolve(0, page([1, 2], { page: 1, totalPages: 3 }));
+    await start(result.current.loadmore);
+    await f.resolve(1, page([3, 4], { page: 2, totalPages: 3 }));
+    await start(() => result.current.refresh({ keepCurrentParams: true }));
+    await f.resolve(2, { ok: false, message: 'error.x' });
+    expect(ids(result.current.data)).toEqual([1, 2, 3, 4]);
+    expect(result.current.isEnableLoadmore).toBe(false);
+    await start(result.current.loadmore);
+    expect(f.calls).toHaveLength(3);
+    // The next pull that is answered replaces the list and pages on again.
+    await start(() => result.current.refresh({ keepCurrentParams: true }));
+    await f.resolve(3, page([1], { page: 1, totalPages: 3 }));
+    expect(ids(result.current.data)).toEqual([1]);
+    expect(result.current.isEnableLoadmore).toBe(true);
+  });
+
+  it('a refused first page shows the empty list and asks for no further page', async () => {
+    const { f, result } = await mount();
+    await f.resolve(0, { ok: false, message: 'error.x' });
+    expect(result.current.data).toEqual([]);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.isEnableLoadmore).toBe(false);
   });
 
   it('a pull starts again from the first page and replaces the list', async () => {

@@ -10,10 +10,11 @@ const whole = (value: unknown): number => {
 
 /**
  * A catalogue page as the paging loader reads it: a further page while the answered page is
- * below the total (a missing total counts as 0). A refusal brings no rows and ends the paging.
+ * below the total (a missing total counts as 0). A refusal keeps the rows shown (a refused pull
+ * does not empty the list) and ends the paging.
  */
 export const catalogueLoadmorePage = <R>(answer: CatalogueAnswer<R>): LoadmorePage<R> => {
-  if (!answer.ok) return { data: [], paging: null };
+  if (!answer.ok) return { data: [], paging: null, keepData: true };
   const pager = answer.data.paging;
   const page = whole(pager?.page);
   const next = page < whole(pager?.totalPages) ? { page: page + 1 } : undefined;

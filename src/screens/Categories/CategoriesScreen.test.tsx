@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiCategories, type CatalogueItem, type CatalogueQuery } from '@/client';
 import { i18n } from '@/locales';
 import { renderMoneyStack } from '@/screens/Pay/moneyHarness.testutil';
@@ -83,6 +83,24 @@ describe('CategoriesScreen', () => {
     const app = await openList({ isPopular: true });
     await fireEvent.press(await screen.findByTestId('categories-item-1'));
     expect(app.ref.getCurrentRoute()?.params).toEqual({ data: item(1, 20), type: undefined });
+  });
+
+  it('a refused pull keeps the list as it was and asks for no further page', async () => {
+    await openList({ type: 'travel' });
+    await screen.findByTestId('categories-item-2');
+    jest.spyOn(ApiCategories, 'categories').mockImplementation(query => {
+      queries.push(query);
+      return Promise.resolve({ ok: false, message: 'error.x' });
+    });
+    const control = screen.getByTestId('categories-list').children[0];
+    if (!control || typeof control === 'string') throw new Error('no refresh control');
+    await fireEvent(control, 'refresh');
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(screen.getByTestId('categories-item-1')).toBeTruthy();
+    expect(screen.getByTestId('categories-item-2')).toBeTruthy();
+    expect(screen.queryByText('Currently have no data')).toBeNull();
+    await fireEvent(screen.getByTestId('categories-list'), 'endReached');
+    expect(queries).toHaveLength(2);
   });
 
   it('an empty list shows the empty state', async () => {
