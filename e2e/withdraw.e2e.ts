@@ -49,11 +49,16 @@ describe('withdraw', () => {
       await page.getByTestId('withdraw-address').fill(qoraAddress);
       await page.getByText('Invalid wallet address format').waitFor({ state: 'detached' });
 
-      // Another network whose pattern does not take the address clears it (and the amount).
+      // Another network keeps the typed address (it clears the amount) and judges it by its own
+      // pattern; back on the first network the address passes again.
       await pick(page, 'withdraw-network', '3');
-      await expect(page.getByTestId('withdraw-address').inputValue()).resolves.toBe('');
+      await expect(page.getByTestId('withdraw-address').inputValue()).resolves.toBe(qoraAddress);
+      await expect(page.getByTestId('withdraw-amount').inputValue()).resolves.toBe('');
+      await page.getByText('Invalid wallet address format').waitFor();
+      await expect(page.getByTestId('withdraw-preview').isDisabled()).resolves.toBe(true);
       await pick(page, 'withdraw-network', '1');
-      await page.getByTestId('withdraw-address').fill(qoraAddress);
+      await page.getByText('Invalid wallet address format').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('withdraw-address').inputValue()).resolves.toBe(qoraAddress);
       await page.getByTestId('withdraw-amount').fill('25.5');
       await page.getByTestId('withdraw-preview').click();
 

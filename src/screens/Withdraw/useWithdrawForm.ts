@@ -14,7 +14,6 @@ import { useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
 import {
   addressMessage,
-  keepsAddress,
   maskWithdrawAmount,
   plainAmount,
   receiveAmount,
@@ -111,14 +110,12 @@ export const useWithdrawForm = () => {
     (key: string) => {
       const id = positiveId(key);
       if (locked || id === undefined) return;
-      const next = coinNetworks.data.find(n => n.id === id);
       setNetworkId(id);
       setWithdrawAmount('');
-      // An address the new network's pattern has not accepted does not stay.
-      setToAddress(previous => (keepsAddress(t, previous, next?.addressRegex) ? previous : ''));
+      // The typed address stays; its rule now reads the new network's pattern.
       setValidated(true);
     },
-    [locked, coinNetworks.data, t],
+    [locked],
   );
   const changeAmount = useCallback((text: string) => {
     setWithdrawAmount(previous => maskWithdrawAmount(previous, text));

@@ -2,7 +2,6 @@ import type { WithdrawalSetting } from '@/client';
 import { translate } from '@/locales';
 import {
   addressMessage,
-  keepsAddress,
   plainAmount,
   receiveAmount,
   validateWithdrawAmount,
@@ -72,10 +71,10 @@ describe('withdraw address rule', () => {
     expect(addressMessage(translate, address, pattern)).toBe(expected);
   });
 
-  it('keeps an address across a network change only when the new pattern accepts it', () => {
-    expect(keepsAddress(translate, q, qrc)).toBe(true);
-    expect(keepsAddress(translate, q, erc)).toBe(false);
-    expect(keepsAddress(translate, q, undefined)).toBe(false);
-    expect(keepsAddress(translate, q, '([')).toBe(false);
+  it('judges one address against each network it is moved to', () => {
+    expect(addressMessage(translate, q, qrc)).toBeUndefined();
+    expect(addressMessage(translate, q, erc)).toBe('Invalid wallet address format');
+    expect(addressMessage(translate, q, undefined)).toBe('Invalid wallet address format');
+    expect(addressMessage(translate, q, '([')).toBe('Invalid wallet address format');
   });
 });

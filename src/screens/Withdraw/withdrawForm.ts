@@ -77,13 +77,6 @@ export const addressMessage = (
   }
 };
 
-/** Whether an address may stay when the network changes: only one the new pattern accepts. */
-export const keepsAddress = (
-  t: Translate,
-  address: string,
-  pattern: string | undefined | null,
-): boolean => addressMessage(t, address, pattern) === undefined;
-
 /** The amount as it travels: plain digits, no grouping, no trailing "." ("12." is "12"). */
 export const plainAmount = (amount: string): string => {
   const value = decimalOf(amountUtils.clean(amount));
