@@ -134,6 +134,12 @@ describe('saved withdrawal addresses', () => {
       await page.getByText('To delete contact Exchange ETH').waitFor();
       await page.getByTestId('contact-delete-code').fill('12345');
       await expect(page.getByTestId('contact-delete-confirm').isDisabled()).resolves.toBe(true);
+      // The code takes digits only, typed or pasted: letters never reach the request.
+      await page.getByTestId('contact-delete-code').fill('12ab56');
+      await expect(page.getByTestId('contact-delete-code').inputValue()).resolves.toBe('1256');
+      await page.getByTestId('contact-delete-code').pressSequentially('x');
+      await expect(page.getByTestId('contact-delete-code').inputValue()).resolves.toBe('1256');
+      await expect(page.getByTestId('contact-delete-confirm').isDisabled()).resolves.toBe(true);
       await page.getByTestId('contact-delete-code').fill(sandboxCode);
       await page.getByTestId('contact-delete-confirm').dblclick();
       await page.getByText('Exchange ETH').waitFor({ state: 'detached' });
