@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, screenshot, inFront } from './support/browser';
+import { launch, openPhone, sandboxUrl, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { totp } from './support/totp';
@@ -12,8 +12,11 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { page, context, errors } = await openPhone(browser);
+const withPhone = async (
+  journey: (page: Page) => Promise<void>,
+  options: Parameters<typeof openPhone>[1] = {},
+) => {
+  const { page, context, errors } = await openPhone(browser, options);
   try {
     await journey(page);
     expect(errors).toEqual([]);
@@ -68,6 +71,9 @@ const until = async (check: () => Promise<boolean>, timeoutMs = 10_000) => {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 };
+
+// The seed's merchant with several pages of sessions and log entries.
+const busyId = 8;
 
 const rowTitles = (page: Page) =>
   page
@@ -276,52 +282,103 @@ describe('sessions and log', () => {
       expect(pages.every(value => value !== undefined)).toBe(true);
     }));
 
-  it('the log pages on, and filters by category and by date', () =>
-    withPhone(async page => {
-      await signedIn(page, 'busy@quillora.test');
-      await openSecurityRow(page, 'Logs');
-      await page.getByTestId('logs-screen').waitFor();
-      await page.locator('[data-testid="session-item"]').nth(9).waitFor();
-      const [first] = await sandbox.requests('/merchant/api/v1/security-logs');
-      expect(first?.query).toMatchObject({ page: '0', limit: '10', sort: 'createdDate:desc' });
-      expect(Date.parse(first?.query.toDate ?? '') - Date.parse(first?.query.fromDate ?? '')).toBe(
-        2_592_000_000,
-      );
-      // Every entry of the window, over three pages: 24 events, one of a category the app does
-      // not know, and the sign-in of this journey.
-      await page.getByText('BUSY_UNKNOWN_CATEGORY').waitFor();
-      await scrollToEnd(page, 'logs-list');
-      await page.locator('[data-testid="session-item"]').nth(19).waitFor();
-      await scrollToEnd(page, 'logs-list');
-      await page.locator('[data-testid="session-item"]').nth(25).waitFor();
-      expect(await page.locator('[data-testid="session-item"]').count()).toBe(26);
-      await screenshot(page, 'security-04-logs');
+  it("the log pages on, and filters by category and by whole days of the phone's zone", () =>
+    withPhone(
+      async page => {
+        await signedIn(page, 'busy@quillora.test');
+        await openSecurityRow(page, 'Logs');
+        await page.getByTestId('logs-screen').waitFor();
+        await page.locator('[data-testid="session-item"]').nth(9).waitFor();
+        const [first] = await sandbox.requests('/merchant/api/v1/security-logs');
+        expect(first?.query).toMatchObject({ page: '0', limit: '10', sort: 'createdDate:desc' });
+        expect(
+          Date.parse(first?.query.toDate ?? '') - Date.parse(first?.query.fromDate ?? ''),
+        ).toBe(2_592_000_000);
+        // Every entry of the window, over three pages: 24 events, one of a category the app does
+        // not know, and the sign-in of this journey.
+        await page.getByText('BUSY_UNKNOWN_CATEGORY').waitFor();
+        await scrollToEnd(page, 'logs-list');
+        await page.locator('[data-testid="session-item"]').nth(19).waitFor();
+        await scrollToEnd(page, 'logs-list');
+        await page.locator('[data-testid="session-item"]').nth(25).waitFor();
+        expect(await page.locator('[data-testid="session-item"]').count()).toBe(26);
+        await screenshot(page, 'security-04-logs');
 
-      await sandbox.clearRequests();
-      await page.getByTestId('logs-category').click();
-      await page.getByTestId('picker-item-SECURITY').click();
-      await page.getByText('BUSY_EVENT_01').waitFor();
-      await until(async () =>
-        (await rowTitles(page)).every(text => text.includes('Category: Security')),
-      );
-      const filtered = (await sandbox.requests('/merchant/api/v1/security-logs')).find(
-        request => request.query.category === 'SECURITY',
-      );
-      expect(filtered?.query).toMatchObject({ page: '0', limit: '10' });
+        await sandbox.clearRequests();
+        await page.getByTestId('logs-category').click();
+        await page.getByTestId('picker-item-SECURITY').click();
+        await page.getByText('BUSY_EVENT_01').waitFor();
+        await until(async () =>
+          (await rowTitles(page)).every(text => text.includes('Category: Security')),
+        );
+        const filtered = (await sandbox.requests('/merchant/api/v1/security-logs')).find(
+          request => request.query.category === 'SECURITY',
+        );
+        expect(filtered?.query).toMatchObject({ page: '0', limit: '10' });
 
-      await page.getByTestId('logs-category').click();
-      await page.getByTestId('picker-item-').click();
-      await page.getByText('BUSY_EVENT_02').waitFor();
+        await page.getByTestId('logs-category').click();
+        await page.getByTestId('picker-item-').click();
+        await page.getByText('BUSY_EVENT_02').waitFor();
 
-      // The end of the window moves back twelve days: newer entries leave the list.
-      const end = new Date(Date.now() - 12 * 86_400_000);
-      await page.getByTestId('logs-to').click();
-      await page.getByTestId(`wheel-year-${end.getFullYear()}`).click();
-      await page.getByTestId(`wheel-month-${end.getMonth()}`).click();
-      await page.getByTestId(`wheel-day-${end.getDate()}`).click();
-      await page.getByTestId('date-input-continue').click();
-      await page.getByText('BUSY_EVENT_13').waitFor();
-      await page.getByText('BUSY_EVENT_12').waitFor({ state: 'detached' });
-      expect(await page.getByText('BUSY_EVENT_01').count()).toBe(0);
-    }));
+        // The window becomes whole days of the phone's zone, whatever the time of day it is picked
+        // at: from the first moment of its first day to the last moment of its last.
+        type Day = { year: number; month: number; day: number };
+        const dayOf = (daysBack: number) =>
+          page.evaluate(back => {
+            const date = new Date(Date.now() - back * 86_400_000);
+            return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+          }, daysBack);
+        const pickDay = async (input: string, { year, month, day }: Day) => {
+          await page.getByTestId(input).click();
+          await page.getByTestId(`wheel-year-${year}`).click();
+          await page.getByTestId(`wheel-month-${month}`).click();
+          await page.getByTestId(`wheel-day-${day}`).click();
+          await page.getByTestId('date-input-continue').click();
+        };
+        const localMoment = (
+          day: Day,
+          hours: number,
+          minutes: number,
+          seconds: number,
+          ms: number,
+        ) =>
+          page.evaluate(
+            ([d, h, m, sec, milli]) =>
+              new Date(d.year, d.month, d.day, h, m, sec, milli).toISOString(),
+            [day, hours, minutes, seconds, ms] as const,
+          );
+        const lastQuery = async () =>
+          (await sandbox.requests('/merchant/api/v1/security-logs')).at(-1)?.query;
+
+        const endDay = await dayOf(12);
+        const end = await localMoment(endDay, 23, 59, 59, 999);
+        await sandbox.clearRequests();
+        await pickDay('logs-to', endDay);
+        await until(async () => (await lastQuery())?.toDate === end);
+        const startDay = await dayOf(20);
+        const start = await localMoment(startDay, 0, 0, 0, 0);
+        await pickDay('logs-from', startDay);
+        await until(async () => (await lastQuery())?.fromDate === start);
+        expect(await lastQuery()).toMatchObject({ page: '0', fromDate: start, toDate: end });
+
+        // Exactly the entries of those days show, newest first.
+        const state = (await (await fetch(`${sandboxUrl}/__sandbox/state`)).json()) as {
+          securityLogs: { merchantId: number; action: string; createdDate: string }[];
+        };
+        const inWindow = state.securityLogs
+          .filter(log => log.merchantId === busyId)
+          .filter(log => log.createdDate >= start && log.createdDate <= end)
+          .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+          .map(log => log.action);
+        expect(inWindow.length).toBeGreaterThan(0);
+        await until(async () => {
+          const shown = await rowTitles(page);
+          return (
+            shown.length === inWindow.length &&
+            shown.every((text, index) => text.includes(inWindow[index] ?? '-'))
+          );
+        });
+      },
+      { timezoneId: 'America/New_York' },
+    ));
 });

@@ -1,4 +1,4 @@
-import { addDays, formatDate, formatDateMask, isBefore } from './date';
+import { addDays, formatDate, formatDateMask, isBefore, localDayBounds } from './date';
 
 describe('formatDate', () => {
   it.each`
@@ -66,5 +66,37 @@ describe('formatDateMask', () => {
 
   it.each([null, undefined])('formatDate of %p gives ""', value => {
     expect(formatDate(value, 'dd/MM/yyyy')).toBe('');
+  });
+});
+
+describe('localDayBounds', () => {
+  // Local times of the phone's zone; a date picked late in the day still covers its morning.
+  const local = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) =>
+    new Date(2026, 11, day, hours, minutes, seconds, ms);
+
+  it.each([
+    ['in the evening', local(20, 21, 20, 37)],
+    ['at midnight', local(20, 0)],
+    ['in the last second', local(20, 23, 59, 59, 999)],
+  ])('a date picked %s spans its whole local day', (_name, picked) => {
+    expect(localDayBounds(picked.toISOString())).toEqual({
+      start: local(20, 0).toISOString(),
+      end: local(20, 23, 59, 59, 999).toISOString(),
+    });
+  });
+
+  it('reads a text with an offset as the moment it names', () => {
+    const picked = local(5, 12);
+    const offset = -picked.getTimezoneOffset();
+    const sign = offset >= 0 ? '+' : '-';
+    const hh = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+    const mm = String(Math.abs(offset) % 60).padStart(2, '0');
+    expect(localDayBounds(`2026-12-05T12:00:00${sign}${hh}:${mm}`)?.start).toBe(
+      local(5, 0).toISOString(),
+    );
+  });
+
+  it('gives nothing for a text that is no date', () => {
+    expect(localDayBounds('soon')).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
 import {
   addDays as addDaysFns,
+  endOfDay,
   format,
   isBefore as isBeforeFns,
   isValid,
   parseISO,
+  startOfDay,
 } from 'date-fns';
 
 export type DateInput = Date | string | number;
@@ -109,4 +111,15 @@ export const isBefore = (first: DateInput, second: DateInput | null | undefined)
   const later = toDate(second);
   const earlier = toDate(first);
   return isValid(later) && isValid(earlier) && isBeforeFns(earlier, later);
+};
+
+/**
+ * The first and the last millisecond of the day on which `value` falls in the phone's time
+ * zone, as UTC ISO texts; undefined for a text that is no date. A picked date carries the time
+ * of day it was picked at, which would cut off part of the day.
+ */
+export const localDayBounds = (value: DateInput): { start: string; end: string } | undefined => {
+  const date = toDate(value);
+  if (!isValid(date)) return undefined;
+  return { start: startOfDay(date).toISOString(), end: endOfDay(date).toISOString() };
 };

@@ -12,9 +12,8 @@ import {
 } from '@/components';
 import { localDateTime, pagedFetcher, useApiInMountWithLoadmore } from '@/hooks';
 import { useTx } from '@/locales';
-
 import { spacing } from '@/theme';
-import { devicetUtils } from '@/utils';
+import { devicetUtils, localDayBounds } from '@/utils';
 import { categoryIconOf, categoryTextKey, logCategories } from './securityLogCategories';
 
 export const logWindowMs = 2_592_000_000;
@@ -72,12 +71,19 @@ export function SecurityLogsScreen() {
     () => logCategories.map(key => ({ key, label: t(categoryTextKey(key)) })),
     [t],
   );
+  // A picked day counts whole: from its first moment, to its last, in the phone's time zone.
   const setFrom = useCallback(
-    (fromDate: string) => updateParams(current => ({ ...current, page: 0, fromDate })),
+    (picked: string) => {
+      const day = localDayBounds(picked);
+      if (day) updateParams(current => ({ ...current, page: 0, fromDate: day.start }));
+    },
     [updateParams],
   );
   const setTo = useCallback(
-    (toDate: string) => updateParams(current => ({ ...current, page: 0, toDate })),
+    (picked: string) => {
+      const day = localDayBounds(picked);
+      if (day) updateParams(current => ({ ...current, page: 0, toDate: day.end }));
+    },
     [updateParams],
   );
   const setCategory = useCallback(
