@@ -112,7 +112,12 @@ describe('sign-up', () => {
         phone: '+316 12345678',
         password,
         confirmPassword: password,
-        country: expect.objectContaining({ callingCode: '+31', cca2: 'NL' }),
+        country: expect.objectContaining({
+          callingCode: '+31',
+          cca2: 'NL',
+          // The country's name in every language of the record, not only English.
+          name: expect.objectContaining({ en: 'Netherlands', nl: 'Nederland', de: 'Niederlande' }),
+        }),
       });
       await closeAlert(page);
 
@@ -130,6 +135,24 @@ describe('sign-up', () => {
       await page.getByTestId('sign-in-screen').waitFor();
       await fillSignIn(page, 'fresh@quillora.test');
       await page.getByTestId('tabbar').waitFor();
+    }));
+
+  it('switches the country on a calling code typed key by key, as a paste does', () =>
+    withPhone(async page => {
+      await openSignIn(page);
+      await page.getByTestId('sign-in-sign-up').click();
+      const phone = page.getByTestId('sign-up-phone');
+      await expect(page.getByTestId('phone-calling-code').innerText()).resolves.toBe('+31');
+      await phone.pressSequentially('+4');
+      await expect(phone.inputValue()).resolves.toBe('+4');
+      await phone.pressSequentially('42071234567');
+      await expect(page.getByTestId('phone-calling-code').innerText()).resolves.toBe('+44');
+      await expect(phone.inputValue()).resolves.toBe('2071234567');
+      // Keys that begin no calling code are dropped, and the number stays.
+      await phone.fill('');
+      await phone.pressSequentially('+0');
+      await expect(phone.inputValue()).resolves.toBe('+');
+      await expect(page.getByTestId('phone-calling-code').innerText()).resolves.toBe('+44');
     }));
 
   it('shows the phone messages in English under a Dutch interface', () =>

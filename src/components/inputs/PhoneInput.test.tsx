@@ -1,6 +1,24 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PhoneInput } from '.';
+import { PhoneInput, type PhoneCountry } from '.';
+
+/** The field as a form holds it: the number and the country it reports come back to it. */
+function HeldPhone({ onCountry }: { onCountry: (country: PhoneCountry) => void }) {
+  const [number, setNumber] = useState('');
+  const [country, setCountry] = useState<PhoneCountry>();
+  return (
+    <PhoneInput
+      value={number}
+      onChangePhoneNumber={setNumber}
+      selectedCountry={country}
+      onChangeSelectedCountry={next => {
+        setCountry(next);
+        onCountry(next);
+      }}
+      defaultCountry="NL"
+    />
+  );
+}
 
 const setup = async (props: { defaultCountry?: string; disabled?: boolean } = {}) => {
   const onChangePhoneNumber = jest.fn();
@@ -68,6 +86,30 @@ describe('PhoneInput', () => {
     await fireEvent.changeText(screen.getByTestId('phone-number'), '+31612345678');
     expect(reportedCountries()).toEqual(['BR', 'NL']);
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith('612345678');
+  });
+
+  it('switches country on a calling code typed key by key, keeping the "+" meanwhile', async () => {
+    const onCountry = jest.fn();
+    await render(<HeldPhone onCountry={onCountry} />);
+    const field = await screen.findByTestId('phone-number');
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+31');
+    const type = async (key: string) =>
+      fireEvent.changeText(field, `${field.props.value as string}${key}`);
+    await type('+');
+    expect(field.props.value).toBe('+');
+    await type('4');
+    expect(field.props.value).toBe('+4');
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+31');
+    await type('4');
+    expect(field.props.value).toBe('');
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+44');
+    for (const key of '2071234567') await type(key);
+    expect(field.props.value).toBe('2071234567');
+    const reported = onCountry.mock.calls.at(-1)?.[0] as PhoneCountry;
+    expect(reported.cca2).toBe('GB');
+    // The record carries the name in every language, not only English.
+    expect(reported.name).toMatchObject({ en: 'United Kingdom', nl: 'Verenigd Koninkrijk' });
+    expect(Object.keys(reported.name)).toHaveLength(19);
   });
 
   it('opens no sheet and takes no typing while disabled', async () => {

@@ -21,9 +21,35 @@ describe('phone countries', () => {
       callingCode: '+31',
       cca2: 'NL',
       flag: '🇳🇱',
-      name: { en: 'Netherlands' },
+      name: expect.objectContaining({ en: 'Netherlands', nl: 'Nederland' }),
     });
     expect(phoneCountries.every(c => c.name.en !== c.cca2)).toBe(true);
+  });
+
+  // The languages of the field's country records.
+  const languages = 'ar bg by cn cz de ee en es fr he it jp nl pl pt ro ru ua'.split(' ');
+
+  it('names every country in every language of its record', () => {
+    for (const c of phoneCountries) {
+      expect(Object.keys(c.name).sort()).toEqual(languages);
+      expect(Object.values(c.name).every(name => name.trim() !== '')).toBe(true);
+    }
+  });
+
+  it.each`
+    cca2    | language | name
+    ${'GB'} | ${'en'}  | ${'United Kingdom'}
+    ${'GB'} | ${'nl'}  | ${'Verenigd Koninkrijk'}
+    ${'DE'} | ${'de'}  | ${'Deutschland'}
+    ${'DE'} | ${'jp'}  | ${'ドイツ'}
+    ${'CZ'} | ${'cz'}  | ${'Česko'}
+    ${'UA'} | ${'ua'}  | ${'Україна'}
+    ${'BY'} | ${'by'}  | ${'Беларусь'}
+    ${'EE'} | ${'ee'}  | ${'Eesti'}
+    ${'CN'} | ${'cn'}  | ${'中国'}
+    ${'CI'} | ${'en'}  | ${'Ivory Coast'}
+  `('names $cca2 in $language "$name"', ({ cca2, language, name }) => {
+    expect(country(cca2).name[language]).toBe(name);
   });
 });
 
@@ -61,7 +87,44 @@ describe('readPhoneInput', () => {
     expect(edit?.country?.cca2).toBe(to);
   });
 
-  it.each(['+', '+999', '+0'])('ignores %p: no calling code begins it', text => {
-    expect(readPhoneInput(text, '0612', country('NL'))).toBeUndefined();
+  it.each(['+999', '+0', '+28', '+8 3', '0612+4'])(
+    'ignores %p: no calling code begins it',
+    text => {
+      expect(readPhoneInput(text, '0612', country('NL'))).toBeUndefined();
+    },
+  );
+
+  it.each`
+    text     | number
+    ${'+'}   | ${'+'}
+    ${'+4'}  | ${'+4'}
+    ${' +3'} | ${'+3'}
+    ${'+35'} | ${'+35'}
+  `('keeps "$text" as "$number" while a calling code is typed', ({ text, number }) => {
+    expect(readPhoneInput(text, '', country('NL'))).toEqual({ number });
+  });
+
+  // Key by key, as a phone keyboard reports it: each text is the field's value plus one key. It
+  // ends where a paste of the whole text ends.
+  it.each`
+    keys                | number              | to
+    ${'+442071234567'}  | ${'2071234567'}     | ${'GB'}
+    ${'+4402071234567'} | ${'020 7123 4567'}  | ${'GB'}
+    ${'+31612345678'}   | ${'612345678'}      | ${'NL'}
+    ${'+12015550123'}   | ${'(201) 555-0123'} | ${'US'}
+    ${'+351912345678'}  | ${'912 345 678'}    | ${'PT'}
+  `('typing $keys key by key selects $to and keeps "$number"', ({ keys, number, to }) => {
+    let value = '';
+    let selected = country('NL');
+    for (const key of keys as string) {
+      const edit = readPhoneInput(value + key, value, selected);
+      if (!edit) continue;
+      value = edit.number;
+      if (edit.country) selected = edit.country;
+    }
+    expect(selected.cca2).toBe(to);
+    expect(value).toBe(number);
+    const pasted = readPhoneInput(keys as string, '', country('NL'));
+    expect(pasted).toEqual({ number, country: selected });
   });
 });

@@ -6,6 +6,7 @@ import {
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 import { countryNames } from './countryNames';
+import { translatedCountryNames, translatedNameCodes } from './translatedCountryNames';
 
 /** The selected country of the phone field. */
 export interface PhoneCountry {
@@ -23,11 +24,29 @@ const flagOf = (cca2: string): string =>
     ...[...cca2.toUpperCase()].map(letter => 0x1f1e6 + letter.charCodeAt(0) - 65),
   );
 
+// Every language's names, read once: the position of a code in the list is its name's position.
+const namePosition = new Map(translatedNameCodes.split(' ').map((code, index) => [code, index]));
+const namesByLanguage = Object.entries(translatedCountryNames).map(
+  ([language, names]) => [language, names.split('|')] as const,
+);
+
+/** The country's name in every language of the record; English is the curated one. */
+const namesOf = (cca2: string): Record<string, string> => {
+  const english = countryNames[cca2] ?? cca2;
+  const position = namePosition.get(cca2);
+  const names: Record<string, string> = {};
+  for (const [language, list] of namesByLanguage) {
+    names[language] = (position === undefined ? undefined : list[position]) ?? english;
+  }
+  names.en = english;
+  return names;
+};
+
 const toCountry = (cca2: CountryCode): PhoneCountry => ({
   callingCode: `+${getCountryCallingCode(cca2)}`,
   cca2,
   flag: flagOf(cca2),
-  name: { en: countryNames[cca2] ?? cca2 },
+  name: namesOf(cca2),
 });
 
 /** Every country of the phone metadata, by English name. */
@@ -69,9 +88,15 @@ export interface PhoneEdit {
   country?: PhoneCountry;
 }
 
+// Every calling code, to tell a "+" and the first digits of one from digits that begin none.
+const callingCodes = Object.keys(metadata.country_calling_codes);
+const beginsCallingCode = (digits: string): boolean =>
+  callingCodes.some(code => code.startsWith(digits));
+
 /**
  * What a change of the number field's text means: the masked number, and with "+" and a
- * calling code the country it names. Undefined when the text is to be ignored.
+ * calling code the country it names. A "+" with the first digits of a calling code stays as
+ * typed, so the code can be typed key by key. Undefined when the text is to be ignored.
  */
 export const readPhoneInput = (
   text: string,
@@ -83,7 +108,11 @@ export const readPhoneInput = (
     const typed = new AsYouType();
     typed.input(`+${digitsOf(text.slice(plus))}`);
     const callingCode = typed.getCallingCode();
-    if (!callingCode) return undefined;
+    if (!callingCode) {
+      const digits = digitsOf(text.slice(plus));
+      const leading = digitsOf(text.slice(0, plus)) === '';
+      return leading && beginsCallingCode(digits) ? { number: `+${digits}` } : undefined;
+    }
     const named =
       country.callingCode === `+${callingCode}`
         ? country

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { apiAuthentication } from '@/client';
+import type { PhoneCountry } from '@/components';
 import { renderMoneyStack } from '@/screens/Pay/moneyHarness.testutil';
+import { netherlands } from './signUpModels';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('@/state/store', () => ({}));
@@ -72,11 +74,40 @@ describe('SignUpScreen', () => {
       phone: '+316 12345678',
       password: 'Password1!',
       confirmPassword: 'Password1!',
-      country: expect.objectContaining({ callingCode: '+31', cca2: 'NL' }),
+      country: netherlands,
     });
     await fireEvent.press(screen.getByText('Open the email app'));
     expect(openURL).toHaveBeenCalledWith('mailto:');
     expect(screen.getByTestId('sign-up-email').props.value).toBe('fay@quillora.test');
+  });
+
+  it('a calling code typed key by key switches the country, and the body names it in every language', async () => {
+    const signUp = jest
+      .spyOn(apiAuthentication, 'signUp')
+      .mockResolvedValue({ ok: true, data: true });
+    await open();
+    await fillAll();
+    const phone = screen.getByTestId('sign-up-phone');
+    await fireEvent.changeText(phone, '');
+    for (const key of '+442071234567') {
+      await fireEvent.changeText(phone, `${phone.props.value as string}${key}`);
+    }
+    expect(phone.props.value).toBe('2071234567');
+    await fireEvent.press(screen.getByTestId('sign-up-terms-box'));
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    expect(await screen.findByText('Sign Up Successful')).toBeTruthy();
+    const body = signUp.mock.calls[0]?.[0];
+    const country = body?.country as PhoneCountry | undefined;
+    expect(body?.phone).toBe('+4420 7123 4567');
+    expect(body?.country).toMatchObject({ callingCode: '+44', cca2: 'GB', flag: '🇬🇧' });
+    expect(country?.name).toMatchObject({
+      en: 'United Kingdom',
+      nl: 'Verenigd Koninkrijk',
+      de: 'Vereinigtes Königreich',
+      jp: 'イギリス',
+    });
+    expect(Object.keys(country?.name ?? {})).toHaveLength(19);
   });
 
   it('no answer ends the loader without an alert and keeps every entry', async () => {

@@ -66,3 +66,9 @@ describe('the sign-up rules', () => {
     expect(isValidForCountry('06 12345678', undefined)).toBe(false);
   });
 });
+
+describe('the default country', () => {
+  it('is the phone field’s own record of the Netherlands, every language included', () => {
+    expect(dfSignUpModel.country).toEqual(getPhoneCountry('NL'));
+  });
+});

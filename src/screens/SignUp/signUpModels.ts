@@ -39,7 +39,7 @@ export const netherlands: PhoneCountry = {
     nl: 'Nederland',
     pl: 'Holandia',
     pt: 'Países Baixos',
-    ro: 'Olanda',
+    ro: 'Țările de Jos',
     ru: 'Нидерланды',
     ua: 'Нідерланди',
   },
