@@ -85,7 +85,7 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
       if (!alive.current || version.current() !== asked) return;
       const rows = page.data;
       if (page.keepData) {
-        // Nothing shown is replaced.
+        // A refusal replaces nothing shown; only its paging is taken.
       } else if (mode === 'append') {
         if (!Array.isArray(rows)) throw new Error('A page without rows cannot be appended.');
         setData(previous => [...previous, ...rows]);
