@@ -83,6 +83,8 @@ describe('saved withdrawal addresses', () => {
       await pick(page, 'add-contact-network', '5');
       await page.getByTestId('add-contact-address').fill('lnbc1anything');
       await page.getByText('Invalid wallet address format').waitFor();
+      await page.getByTestId('add-contact-code').fill('12a456');
+      await expect(page.getByTestId('add-contact-code').inputValue()).resolves.toBe('12456');
       await page.getByTestId('add-contact-code').fill(sandboxCode);
       await expect(page.getByTestId('add-contact-save').isDisabled()).resolves.toBe(true);
       await page.goBack();

@@ -70,6 +70,9 @@ describe('withdraw', () => {
       expect(text).toContain('24.5 QORA');
       await screenshot(page, 'withdraw-01-preview');
 
+      // The code takes digits only: a letter pasted in with them is dropped.
+      await page.getByTestId('withdraw-code').fill('1234a5');
+      await expect(page.getByTestId('withdraw-code').inputValue()).resolves.toBe('12345');
       await page.getByTestId('withdraw-code').fill(sandboxCode);
       await page.getByTestId('withdraw-submit').dblclick();
       await page.getByText('Withdrawal Successful').waitFor();
