@@ -223,11 +223,14 @@ describe('UseScreen after a restored session', () => {
     ['is older than the freshness bound', 'stale'],
     ['never came', 'failed'],
   ] as const)('an early answer that %s is not shown: the shelf asks again', async (_, how) => {
-    const asked = Date.now();
+    // The clock is pinned from before the prefetch stamps its answers, so a busy machine cannot
+    // move the stamp past the test's own reading.
+    const asked = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(asked);
     if (how === 'failed') shelfAnswers = () => Promise.reject(new Error('offline'));
     prefetchShelves();
     await act(async () => undefined);
-    if (how === 'stale') jest.spyOn(Date, 'now').mockReturnValue(asked + earlyAnswerFreshMs);
+    if (how === 'stale') clock.mockReturnValue(asked + earlyAnswerFreshMs);
     shelfAnswers = () => page([item(5)]);
     await openUse();
     expect(shelfQueries).toHaveLength(6);
