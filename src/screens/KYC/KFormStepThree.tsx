@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { apiKyc, dfKycLevel3, type KycLevel3 } from '@/client';
-import { FormLayout, useLoader } from '@/components';
+import { useLoader } from '@/components';
 import { useAppSelector } from '@/hooks';
 import { useTx } from '@/locales';
 import { selectMerchantProfile } from '@/state';
-import { spacing } from '@/theme';
 import { hasErrors, stepThreeErrors } from './kycStepModels';
 import { isStepThreeLocked } from './kycStatus';
-import { KStepButtons } from './KStepButtons';
+import { KStepForm } from './KStepForm';
 import { KUploadImage } from './KUploadImage';
 import { useStepSubmission } from './useStepSubmission';
 
@@ -49,33 +47,23 @@ export function KFormStepThree({ onDone, onBack }: KFormStepThreeProps) {
 
   const selfieMessage = errors.selfie ? t(errors.selfie) : '';
 
-  const renderFooter = () => (
-    <KStepButtons
+  return (
+    <KStepForm
       onBack={onBack}
       mainTx={locked ? 'kyc.button.back' : 'common.submit'}
       onMain={onMain}
       loading={busy}
       disabled={!locked && hasErrors(errors)}
       testID="kyc-step-three"
-    />
-  );
-
-  return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={styles.fields} testID="kyc-step-three">
-        <KUploadImage
-          value={selfieMessage}
-          labelTx="kyc.side.selfie"
-          onChangeValue={setSelfie}
-          errorMessage={selfieMessage}
-          disabled={locked}
-          testID="kyc-selfie"
-        />
-      </View>
-    </FormLayout>
+    >
+      <KUploadImage
+        value={selfieMessage}
+        labelTx="kyc.side.selfie"
+        onChangeValue={setSelfie}
+        errorMessage={selfieMessage}
+        disabled={locked}
+        testID="kyc-selfie"
+      />
+    </KStepForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: spacing.sm },
-});

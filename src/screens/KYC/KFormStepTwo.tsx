@@ -1,15 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { apiKyc, dfKycLevel2, type KycLevel2Form } from '@/client';
-import { FormLayout, PickerInput } from '@/components';
+import { PickerInput } from '@/components';
 import { useAppSelector } from '@/hooks';
 import { useTx } from '@/locales';
 import { selectMerchantProfile } from '@/state';
-import { spacing } from '@/theme';
 import { EKycDocumentType, untranslatedDocumentType } from './kycEnums';
 import { hasErrors, level2BodyOf, stepTwoErrors } from './kycStepModels';
 import { isStepTwoLocked } from './kycStatus';
-import { KStepButtons } from './KStepButtons';
+import { KStepForm } from './KStepForm';
 import { KUploadImage } from './KUploadImage';
 import { useStepSubmission } from './useStepSubmission';
 
@@ -69,54 +67,44 @@ export function KFormStepTwo({ onChangeStep, onBack }: KFormStepTwoProps) {
   const backMessage = errors.backDocument ? t(errors.backDocument) : '';
   const boxesDisabled = locked || !values.documentType;
 
-  const renderFooter = () => (
-    <KStepButtons
+  return (
+    <KStepForm
       onBack={onBack}
       mainTx={locked ? 'common.continue' : 'common.submit'}
       onMain={onMain}
       loading={busy}
       disabled={!locked && hasErrors(errors)}
       testID="kyc-step-two"
-    />
-  );
-
-  return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={styles.fields} testID="kyc-step-two">
-        <PickerInput
-          items={documentTypes}
-          activeKey={values.documentType}
-          onValueChange={chooseType}
-          labelTx="input.documentType.label"
-          placeholderTx="input.documentType.placeholder"
-          errorMessage={submitted && errors.documentType ? t(errors.documentType) : undefined}
-          disabled={locked}
-          editable={!locked}
-          testID="kyc-document-type"
-        />
+    >
+      <PickerInput
+        items={documentTypes}
+        activeKey={values.documentType}
+        onValueChange={chooseType}
+        labelTx="input.documentType.label"
+        placeholderTx="input.documentType.placeholder"
+        errorMessage={submitted && errors.documentType ? t(errors.documentType) : undefined}
+        disabled={locked}
+        editable={!locked}
+        testID="kyc-document-type"
+      />
+      <KUploadImage
+        value={frontMessage}
+        labelTx="kyc.side.front"
+        onChangeValue={setFront}
+        errorMessage={frontMessage}
+        disabled={boxesDisabled}
+        testID="kyc-front"
+      />
+      {values.documentType === EKycDocumentType.PASSPORT ? null : (
         <KUploadImage
-          value={frontMessage}
-          labelTx="kyc.side.front"
-          onChangeValue={setFront}
-          errorMessage={frontMessage}
+          value={backMessage}
+          labelTx="kyc.side.back"
+          onChangeValue={setBack}
+          errorMessage={backMessage}
           disabled={boxesDisabled}
-          testID="kyc-front"
+          testID="kyc-back"
         />
-        {values.documentType === EKycDocumentType.PASSPORT ? null : (
-          <KUploadImage
-            value={backMessage}
-            labelTx="kyc.side.back"
-            onChangeValue={setBack}
-            errorMessage={backMessage}
-            disabled={boxesDisabled}
-            testID="kyc-back"
-          />
-        )}
-      </View>
-    </FormLayout>
+      )}
+    </KStepForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: spacing.sm },
-});
