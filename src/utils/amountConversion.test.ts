@@ -1,9 +1,13 @@
 import {
+  amountRangeTexts,
   coinToFiat,
   fiatToCoin,
   isInRange,
+  isLinkedPairReady,
   isOutOfRange,
+  linkedAmountTyping,
   plainAmount,
+  rangeTimesRate,
   type AmountRange,
 } from './amountConversion';
 import { Decimal } from './amountUtils';
@@ -67,5 +71,67 @@ describe('amount conversion', () => {
   `('"$text" in [$min, $max]: out $out, usable $inside', ({ text, min, max, out, inside }) => {
     expect(isOutOfRange(text, range(min, max))).toBe(out);
     expect(isInRange(text, range(min, max))).toBe(inside);
+  });
+
+  it.each`
+    rate            | min     | max
+    ${'2'}          | ${'20'} | ${'240'}
+    ${'0.5'}        | ${'5'}  | ${'60'}
+    ${undefined}    | ${'0'}  | ${'0'}
+    ${'0'}          | ${'0'}  | ${'0'}
+    ${'not a rate'} | ${'0'}  | ${'0'}
+  `('[10, 120] times rate $rate is [$min, $max]', ({ rate, min, max }) => {
+    const scaled = rangeTimesRate(range('10', '120'), rate);
+    expect([scaled.min.toFixed(), scaled.max.toFixed()]).toEqual([min, max]);
+  });
+
+  // Coins spent: receive [20, 240] in fiat at 2. Fiat spent: receive [5, 60] in coins at 2.
+  const coinPair = { spend: range('10', '120'), receive: range('20', '240') };
+  const fiatPair = { spend: range('10', '120'), receive: range('5', '60') };
+  it.each`
+    spendIn   | field        | previous | input     | rate         | spend           | receive
+    ${'coin'} | ${'spend'}   | ${''}    | ${'50'}   | ${'2'}       | ${'50'}         | ${'100'}
+    ${'coin'} | ${'spend'}   | ${'13'}  | ${'130'}  | ${'2'}       | ${'13'}         | ${'26'}
+    ${'coin'} | ${'receive'} | ${''}    | ${'25'}   | ${'3'}       | ${'8.33333333'} | ${'25'}
+    ${'coin'} | ${'receive'} | ${''}    | ${'200'}  | ${'2'}       | ${'100'}        | ${'200'}
+    ${'coin'} | ${'receive'} | ${''}    | ${'241'}  | ${'2'}       | ${''}           | ${''}
+    ${'fiat'} | ${'spend'}   | ${''}    | ${'1'}    | ${'3'}       | ${'1'}          | ${'0.33333333'}
+    ${'fiat'} | ${'spend'}   | ${'12'}  | ${'121'}  | ${'2'}       | ${'12'}         | ${'6'}
+    ${'fiat'} | ${'receive'} | ${''}    | ${'7'}    | ${'2'}       | ${'14'}         | ${'7'}
+    ${'fiat'} | ${'receive'} | ${'1.2'} | ${'1.25'} | ${undefined} | ${''}           | ${'1.25'}
+  `(
+    '$spendIn spent, $field "$previous" -> "$input" at $rate: spend "$spend", receive "$receive"',
+    ({ spendIn, field, previous, input, rate, spend, receive }) => {
+      const typing = linkedAmountTyping(spendIn);
+      const ranges = spendIn === 'coin' ? coinPair : fiatPair;
+      const held = rate === undefined ? undefined : { rate };
+      expect(typing[field as 'spend'](previous, input, ranges, held)).toEqual({ spend, receive });
+    },
+  );
+
+  it.each`
+    spend    | receive  | rate         | ready
+    ${'50'}  | ${'100'} | ${'2'}       | ${true}
+    ${'120'} | ${'240'} | ${'2'}       | ${true}
+    ${'9'}   | ${'18'}  | ${'2'}       | ${false}
+    ${'50'}  | ${'241'} | ${'2'}       | ${false}
+    ${'50'}  | ${''}    | ${'2'}       | ${false}
+    ${'0'}   | ${'0'}   | ${'2'}       | ${false}
+    ${'50'}  | ${'100'} | ${undefined} | ${false}
+    ${'50'}  | ${'100'} | ${'0'}       | ${false}
+  `(
+    'spend "$spend", receive "$receive" at $rate: ready $ready',
+    ({ spend, receive, rate, ready }) => {
+      expect(isLinkedPairReady(spend, receive, coinPair, rate)).toBe(ready);
+    },
+  );
+
+  it.each`
+    decimals     | minAmount       | maxAmount
+    ${undefined} | ${'0.34'}       | ${'1,234.57'}
+    ${8}         | ${'0.33333334'} | ${'1,234.56789'}
+  `('range texts at $decimals decimals', ({ decimals, minAmount, maxAmount }) => {
+    const texts = amountRangeTexts(range('0.333333334', '1234.56789'), decimals);
+    expect(texts).toEqual({ minAmount, maxAmount });
   });
 });

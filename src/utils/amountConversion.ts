@@ -82,3 +82,55 @@ export const typeLinkedAmount = (
   });
   return { typed, other: convert(typed) };
 };
+
+/** The ranges of a spend field and a receive field linked through a rate. */
+export type LinkedRanges = { spend: AmountRange; receive: AmountRange };
+
+/** A rate record: `rate` is fiat units for one coin. */
+type HeldRate = { rate: DecimalValue } | undefined;
+
+/** Both ends of a range times a rate; empty while no usable rate is held. */
+export const rangeTimesRate = (
+  range: AmountRange,
+  rate: DecimalValue | null | undefined,
+): AmountRange => {
+  const held = usableRate(rate);
+  return held ? { min: range.min.times(held), max: range.max.times(held) } : emptyRange;
+};
+
+/**
+ * The keystroke rules of a linked pair that spends coins (`'coin'`) or fiat (`'fiat'`): a key
+ * in either field gives that field's text (capped at its range's top) and the other's.
+ */
+export const linkedAmountTyping = (spendIn: 'coin' | 'fiat') => {
+  const typeField =
+    (field: keyof LinkedRanges, convert: typeof coinToFiat) =>
+    (previous: string, input: string, ranges: LinkedRanges, rate: HeldRate) => {
+      const { typed, other } = typeLinkedAmount(previous, input, ranges[field].max, text =>
+        convert(text, rate?.rate),
+      );
+      return field === 'spend'
+        ? { spend: typed, receive: other }
+        : { receive: typed, spend: other };
+    };
+  return spendIn === 'coin'
+    ? { spend: typeField('spend', coinToFiat), receive: typeField('receive', fiatToCoin) }
+    : { spend: typeField('spend', fiatToCoin), receive: typeField('receive', coinToFiat) };
+};
+
+/** Both fields above zero and inside their ranges, with a usable rate. */
+export const isLinkedPairReady = (
+  spend: string,
+  receive: string,
+  ranges: LinkedRanges,
+  rate: DecimalValue | null | undefined,
+): boolean =>
+  usableRate(rate) !== undefined &&
+  isInRange(spend, ranges.spend) &&
+  isInRange(receive, ranges.receive);
+
+/** Placeholder values of a range (2 decimals unless told). */
+export const amountRangeTexts = ({ min, max }: AmountRange, decimals?: number) => ({
+  minAmount: amountUtils.ntos(min, decimals),
+  maxAmount: amountUtils.ntos(max, decimals),
+});

@@ -1,1 +1,2 @@
 export { PasteableInput, type PasteableInputProps } from './PasteableInput';
+export { PasteSlot, PasteSlotProvider } from './PasteSlot';

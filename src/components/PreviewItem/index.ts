@@ -1,1 +1,2 @@
 export { PreviewItem, type PreviewItemProps } from './PreviewItem';
+export { PreviewLayout, type PreviewLayoutProps } from './PreviewLayout';

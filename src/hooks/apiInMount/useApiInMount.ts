@@ -14,7 +14,7 @@ import type { ApiResult } from '@/client';
 import { blankFunct, delay as wait, isIOS } from '@/utils';
 import { usePreventMultipleCalls } from '../core/usePreventMultipleCalls';
 import type { ApiInMountOptions, ApiInMountResult } from './apiInMount.types';
-import { useLoadVersion } from './loadVersion';
+import { useLoadRules } from './loadRules';
 
 type Held<T, P> = { value: T; params: P };
 type Answer<T, P> =
@@ -60,37 +60,18 @@ export function useApiInMount<T, P>(
   const willEffecWhenParamsChange = options.willEffecWhenParamsChange ?? false;
   const clearDataOnParamsChange = options.clearDataOnParamsChange ?? false;
 
-  const [params, setParams] = useState<P>(initParams);
+  const { params, setParams, refreshing, refreshWith, version, isCurrent, mounted, markMounted } =
+    useLoadRules(initParams, willEffecWhenParamsChange);
   const [held, setHeld] = useState<Held<T, P>>({ value: initData, params: initParams });
   // The mount's load starts in an effect after the first draw: that draw already shows it, not an
   // empty result for a frame.
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('pending');
-
-  // Params follow a change of initParams at once, in this very render.
-  const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
-  if (willEffecWhenParamsChange && !equal(seenInitParams, initParams)) {
-    setSeenInitParams(initParams);
-    if (!equal(initParams, params)) setParams(initParams);
-  }
 
   const latest = useRef({ fetcher, options, params, initData });
   useLayoutEffect(() => {
     latest.current = { fetcher, options, params, initData };
   });
-
-  const alive = useRef(true);
-  const mountedFlag = useRef(false);
-  const refreshingFlag = useRef(false);
-  const version = useLoadVersion();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const fetchTagged = useCallback(
     async (p: P): Promise<Answer<T, P>> => {
@@ -114,7 +95,7 @@ export function useApiInMount<T, P>(
       if (delay) await wait(delay);
       if (useAnimation && isIOS)
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      const current = () => alive.current && version.current() === asked;
+      const current = () => isCurrent(asked);
       let answer = await guarded(p);
       // A call we joined was made for other parameters: ask again for ours.
       while (answer.version !== asked || !equal(answer.params, p)) {
@@ -142,9 +123,9 @@ export function useApiInMount<T, P>(
           ? previous
           : { value: next, params: p };
       });
-      mountedFlag.current = true;
+      markMounted();
     },
-    [guarded, version],
+    [guarded, isCurrent, markMounted],
   );
 
   useEffect(() => {
@@ -155,23 +136,16 @@ export function useApiInMount<T, P>(
     load(params, asked)
       .catch(blankFunct)
       .finally(() => {
-        if (alive.current && version.current() === asked) setLoading(false);
+        if (isCurrent(asked)) setLoading(false);
       });
     // The caller's dependency list is the point of this hook.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, params]);
 
-  const refresh = useCallback(async () => {
-    if (refreshingFlag.current) return;
-    refreshingFlag.current = true;
-    setRefreshing(true);
-    try {
-      await load(latest.current.params, version.current());
-    } finally {
-      refreshingFlag.current = false;
-      if (alive.current) setRefreshing(false);
-    }
-  }, [load, version]);
+  const refresh = useCallback(
+    () => refreshWith(() => load(latest.current.params, version.current())),
+    [refreshWith, load, version],
+  );
 
   const silentRefresh = useCallback(
     () => load(latest.current.params, version.current()),
@@ -188,7 +162,6 @@ export function useApiInMount<T, P>(
   );
   const loaded = outcome === 'loaded';
   const failed = outcome === 'failed';
-  const mounted = useCallback(() => mountedFlag.current, []);
 
   const updateData = useCallback((update: SetStateAction<T>) => {
     setHeld(previous => ({
@@ -226,6 +199,7 @@ export function useApiInMount<T, P>(
       failed,
       mounted,
       params,
+      setParams,
       refresh,
       silentRefresh,
       mountFunction,

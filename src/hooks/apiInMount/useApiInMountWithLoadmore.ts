@@ -1,4 +1,3 @@
-import equal from 'fast-deep-equal';
 import {
   useCallback,
   useEffect,
@@ -17,7 +16,7 @@ import type {
   LoadmorePaging,
   LoadmoreRefreshOptions,
 } from './apiInMount.types';
-import { useLoadVersion } from './loadVersion';
+import { useLoadRules } from './loadRules';
 
 type Mode = 'plain' | 'refresh' | 'append';
 type PageNumber = number | string | undefined;
@@ -42,38 +41,30 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
   const initParams = options.initParams as P;
   const willEffecWhenParamsChange = options.willEffecWhenParamsChange ?? false;
 
+  const {
+    params,
+    setParams,
+    refreshing,
+    refreshWith,
+    version,
+    isAlive,
+    isCurrent,
+    mounted,
+    markMounted,
+  } = useLoadRules(initParams, willEffecWhenParamsChange);
   const [data, setData] = useState<R[]>(() => options.initData ?? []);
-  const [params, setParams] = useState<P>(initParams);
   const [paging, setPaging] = useState<LoadmorePaging | null | undefined>(undefined);
   // As in useApiInMount: the first draw already shows the mount's load.
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const [seenInitParams, setSeenInitParams] = useState<P>(initParams);
-  if (willEffecWhenParamsChange && !equal(seenInitParams, initParams)) {
-    setSeenInitParams(initParams);
-    if (!equal(initParams, params)) setParams(initParams);
-  }
 
   const latest = useRef({ fetcher, options, params, paging });
   useLayoutEffect(() => {
     latest.current = { fetcher, options, params, paging };
   });
 
-  const alive = useRef(true);
-  const mountedFlag = useRef(false);
-  const refreshingFlag = useRef(false);
   const loadmoreFlag = useRef(false);
   // Generation of the automatic load in flight, if any.
   const loadingVersion = useRef<number | undefined>(undefined);
-  const version = useLoadVersion();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (p: P, mode: Mode, asked: number) => {
@@ -82,7 +73,7 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       const page = await fetchPage(p);
       // Rows of earlier parameters (another tab, filter or dependency) are never shown.
-      if (!alive.current || version.current() !== asked) return;
+      if (!isCurrent(asked)) return;
       const rows = page.data;
       if (page.keepData) {
         // A refusal replaces nothing shown; only its paging is taken.
@@ -93,9 +84,9 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
         setData(Array.isArray(rows) ? [...rows] : (current.initData ?? []));
       }
       setPaging(page.paging);
-      mountedFlag.current = true;
+      markMounted();
     },
-    [version],
+    [isCurrent, markMounted],
   );
 
   useEffect(() => {
@@ -108,7 +99,7 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
       .finally(() => {
         if (loadingVersion.current !== asked) return;
         loadingVersion.current = undefined;
-        if (alive.current) setLoading(false);
+        if (isAlive()) setLoading(false);
       });
     // The caller's dependency list is the point of this hook.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,19 +112,12 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
   );
 
   const refresh = useCallback(
-    async (reload?: LoadmoreRefreshOptions) => {
-      if (refreshingFlag.current) return;
-      refreshingFlag.current = true;
-      setRefreshing(true);
-      try {
+    (reload?: LoadmoreRefreshOptions) =>
+      refreshWith(async () => {
         if (loadingVersion.current === undefined)
           await run(reloadParams(reload), 'refresh', version.current());
-      } finally {
-        refreshingFlag.current = false;
-        if (alive.current) setRefreshing(false);
-      }
-    },
-    [reloadParams, run, version],
+      }),
+    [refreshWith, reloadParams, run, version],
   );
 
   const silentRefresh = useCallback(
@@ -155,7 +139,6 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
     }
   }, [run, version]);
 
-  const mounted = useCallback(() => mountedFlag.current, []);
   const isEnableLoadmore = hasNext(paging);
 
   return useMemo(
@@ -183,6 +166,7 @@ export const useApiInMountWithLoadmore = <R, P extends object | undefined = unde
       refresh,
       silentRefresh,
       loadmore,
+      setParams,
     ],
   );
 };

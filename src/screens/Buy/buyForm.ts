@@ -1,21 +1,20 @@
 import type { CoinMarketRate, PurchaseCheckout, PurchaseSetting } from '@/client';
 import {
-  amountUtils,
-  coinToFiat,
+  amountRangeTexts,
   Decimal,
   emptyRange,
-  fiatToCoin,
-  isInRange,
-  typeLinkedAmount,
-  usableRate,
+  isLinkedPairReady,
+  linkedAmountTyping,
+  rangeTimesRate,
   type AmountRange,
+  type LinkedRanges,
 } from '@/utils';
 
 /** Coins on sale: the first setting of the coin says "ON". */
 export const purchaseCoinIds = (settings: readonly PurchaseSetting[]): Set<number> =>
   new Set(settings.filter(s => s.status === 'ON').map(s => s.coinId));
 
-export type BuyRanges = { spend: AmountRange; receive: AmountRange };
+export type BuyRanges = LinkedRanges;
 
 /**
  * Receive, in coins: the setting's bounds (empty without one). Spend, in fiat: both ends
@@ -29,38 +28,14 @@ export const buyRanges = (
   const receive = { min: new Decimal(setting.minAmount), max: new Decimal(setting.maxAmount) };
   if (!receive.min.isFinite() || !receive.max.isFinite())
     return { spend: emptyRange, receive: emptyRange };
-  const held = usableRate(rate?.rate);
-  return {
-    receive,
-    spend: held ? { min: receive.min.times(held), max: receive.max.times(held) } : emptyRange,
-  };
+  return { receive, spend: rangeTimesRate(receive, rate?.rate) };
 };
 
+const buyTyping = linkedAmountTyping('fiat');
 /** A keystroke in the spend field (fiat), and the coins it buys. */
-export const typeBuySpend = (
-  previous: string,
-  input: string,
-  ranges: BuyRanges,
-  rate: CoinMarketRate | undefined,
-) => {
-  const { typed, other } = typeLinkedAmount(previous, input, ranges.spend.max, text =>
-    fiatToCoin(text, rate?.rate),
-  );
-  return { spend: typed, receive: other };
-};
-
+export const typeBuySpend = buyTyping.spend;
 /** A keystroke in the receive field (coins), and the fiat it costs. */
-export const typeBuyReceive = (
-  previous: string,
-  input: string,
-  ranges: BuyRanges,
-  rate: CoinMarketRate | undefined,
-) => {
-  const { typed, other } = typeLinkedAmount(previous, input, ranges.receive.max, text =>
-    coinToFiat(text, rate?.rate),
-  );
-  return { receive: typed, spend: other };
-};
+export const typeBuyReceive = buyTyping.receive;
 
 /** Both amounts above zero and in range, a coin and a fiat chosen, and a rate held. */
 export const isBuyReady = (
@@ -73,16 +48,11 @@ export const isBuyReady = (
 ): boolean =>
   coinId !== undefined &&
   fiatId !== undefined &&
-  usableRate(rate?.rate) !== undefined &&
-  isInRange(spend, ranges.spend) &&
-  isInRange(receive, ranges.receive);
+  isLinkedPairReady(spend, receive, ranges, rate?.rate);
 
 /** The checkout address the platform gave, when it gave any text at all. */
 export const readCheckoutUrl = (data: PurchaseCheckout): string | undefined =>
   typeof data?.url === 'string' && data.url !== '' ? data.url : undefined;
 
 /** Placeholder values of a range at 2 decimals. */
-export const buyRangeTexts = ({ min, max }: AmountRange) => ({
-  minAmount: amountUtils.ntos(min),
-  maxAmount: amountUtils.ntos(max),
-});
+export const buyRangeTexts = (range: AmountRange) => amountRangeTexts(range);

@@ -1,15 +1,14 @@
 import type { CashoutSetting, CoinMarketRate, CoinWallet } from '@/client';
 import {
-  amountUtils,
+  amountRangeTexts,
   appConfig,
-  coinToFiat,
   Decimal,
   emptyRange,
-  fiatToCoin,
-  isInRange,
-  typeLinkedAmount,
-  usableRate,
+  isLinkedPairReady,
+  linkedAmountTyping,
+  rangeTimesRate,
   type AmountRange,
+  type LinkedRanges,
 } from '@/utils';
 
 const isOn = (setting: CashoutSetting) => setting.status === 'ON';
@@ -36,7 +35,7 @@ export const settingOfPair = (
   fiatId: number | undefined,
 ): CashoutSetting | undefined => settings.find(s => s.coin.id === coinId && s.fiat.id === fiatId);
 
-export type CashoutRanges = { spend: AmountRange; receive: AmountRange };
+export type CashoutRanges = LinkedRanges;
 
 /**
  * Spend, in coins: from the setting's minimum to the smaller of its maximum and the balance.
@@ -52,38 +51,14 @@ export const cashoutRanges = (
   const max = Decimal.min(setting.maxAmount, wallet.availableBalance);
   if (!min.isFinite() || !max.isFinite()) return { spend: emptyRange, receive: emptyRange };
   const spend = { min, max };
-  const held = usableRate(rate?.rate);
-  return {
-    spend,
-    receive: held ? { min: min.times(held), max: max.times(held) } : emptyRange,
-  };
+  return { spend, receive: rangeTimesRate(spend, rate?.rate) };
 };
 
+const cashoutTyping = linkedAmountTyping('coin');
 /** A keystroke in the spend field (coins), and the receive text it leads to. */
-export const typeSpend = (
-  previous: string,
-  input: string,
-  ranges: CashoutRanges,
-  rate: CoinMarketRate | undefined,
-) => {
-  const { typed, other } = typeLinkedAmount(previous, input, ranges.spend.max, text =>
-    coinToFiat(text, rate?.rate),
-  );
-  return { spend: typed, receive: other };
-};
-
+export const typeSpend = cashoutTyping.spend;
 /** A keystroke in the receive field (fiat), and the spend text (coins) it leads to. */
-export const typeReceive = (
-  previous: string,
-  input: string,
-  ranges: CashoutRanges,
-  rate: CoinMarketRate | undefined,
-) => {
-  const { typed, other } = typeLinkedAmount(previous, input, ranges.receive.max, text =>
-    fiatToCoin(text, rate?.rate),
-  );
-  return { receive: typed, spend: other };
-};
+export const typeReceive = cashoutTyping.receive;
 
 export type CashoutReadiness = {
   coinId: number | undefined;
@@ -105,12 +80,7 @@ export const isCashoutReady = ({
 }: CashoutReadiness): boolean =>
   coinId !== undefined &&
   fiatId !== undefined &&
-  usableRate(rate?.rate) !== undefined &&
-  isInRange(spend, ranges.spend) &&
-  isInRange(receive, ranges.receive);
+  isLinkedPairReady(spend, receive, ranges, rate?.rate);
 
 /** Placeholder values of a range at the coin decimals. */
-export const rangeTexts = ({ min, max }: AmountRange) => ({
-  minAmount: amountUtils.ntos(min, appConfig.maxDecimals),
-  maxAmount: amountUtils.ntos(max, appConfig.maxDecimals),
-});
+export const rangeTexts = (range: AmountRange) => amountRangeTexts(range, appConfig.maxDecimals);

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import type { LayoutRectangle } from 'react-native';
 import { EOrderType } from '@/client';
-import { AppButton, AppTextInput, AssetInput, Loader } from '@/components';
-import { useCoins } from '@/hooks';
-import { spacing, style } from '@/theme';
-import { blankFunct, inputMaxLength } from '@/utils';
+import { Loader } from '@/components';
+import { style } from '@/theme';
+import { blankFunct } from '@/utils';
+import { CPForm } from './CPForm';
 import { CPResult } from './CPResult';
 import { canCreateFlexible, dfFlexiblePayment } from './paymentForm';
 import { useCreatePaymentLink } from './useCreatePaymentLink';
@@ -16,12 +16,9 @@ export interface CPFlexibleProps {
 
 /** A link whose amount the payer chooses. */
 export function CPFlexible(_props: CPFlexibleProps) {
-  const coins = useCoins();
   const [form, setForm] = useState(dfFlexiblePayment);
   const { loading, locked, link, create } = useCreatePaymentLink();
 
-  const setCoin = useCallback((coinId: string) => setForm(f => ({ ...f, coinId })), []);
-  const setNote = useCallback((note: string) => setForm(f => ({ ...f, note })), []);
   const ready = useMemo(() => canCreateFlexible(form), [form]);
   const submit = useCallback(() => {
     create({
@@ -34,36 +31,5 @@ export function CPFlexible(_props: CPFlexibleProps) {
 
   if (loading) return <Loader style={style.flex_1} testID="payment-creating" />;
   if (link) return <CPResult link={link} />;
-  return (
-    <View style={style.flex_1}>
-      <ScrollView contentContainerStyle={styles.fields} keyboardDismissMode="on-drag">
-        <AssetInput
-          hook={coins}
-          activeKey={form.coinId}
-          onValueChange={setCoin}
-          labelTx="input.coin.label"
-          testID="payment-coin"
-        />
-        <AppTextInput
-          labelTx="input.note.label2"
-          placeholderTx="input.note.placeholder"
-          value={form.note}
-          onChangeText={setNote}
-          multiline
-          maxLength={inputMaxLength.receiveNote}
-          testID="payment-note"
-        />
-      </ScrollView>
-      <AppButton
-        titleTx="common.create"
-        disabled={!ready || locked}
-        onPress={submit}
-        testID="payment-create"
-      />
-    </View>
-  );
+  return <CPForm form={form} setForm={setForm} ready={ready} locked={locked} onCreate={submit} />;
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: spacing.sm, paddingVertical: spacing.md },
-});

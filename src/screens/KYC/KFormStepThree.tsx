@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 import { apiKyc, dfKycLevel3, type KycLevel3 } from '@/client';
-import { FormLayout, useLoader } from '@/components';
+import { useLoader } from '@/components';
 import { useAppSelector } from '@/hooks';
 import { useTx } from '@/locales';
 import { selectMerchantProfile } from '@/state';
-import { spacing } from '@/theme';
-import { hasErrors, stepThreeErrors } from './kycStepModels';
+import { stepThreeErrors } from './kycStepModels';
 import { isStepThreeLocked } from './kycStatus';
-import { KStepButtons } from './KStepButtons';
+import { KStepForm } from './KStepForm';
 import { KUploadImage } from './KUploadImage';
-import { useStepSubmission } from './useStepSubmission';
+import { usePictureStep } from './usePictureStep';
 
 export interface KFormStepThreeProps {
   onDone: () => void;
@@ -19,6 +17,7 @@ export interface KFormStepThreeProps {
 }
 
 const sendLevel3 = (values: KycLevel3) => apiKyc.submitKycLevel3({ selfie: values.selfie });
+const initialLevel3 = (): KycLevel3 => ({ ...dfKycLevel3 });
 
 /** Step three: the selfie (KYC level 3). */
 export function KFormStepThree({ onDone, onBack }: KFormStepThreeProps) {
@@ -27,55 +26,38 @@ export function KFormStepThree({ onDone, onBack }: KFormStepThreeProps) {
   const loader = useLoader();
   const profile = useAppSelector(selectMerchantProfile);
   const locked = isStepThreeLocked(profile);
-  const [values, setValues] = useState<KycLevel3>(() => ({ ...dfKycLevel3 }));
-  const [validated, setValidated] = useState(false);
-  const errors = useMemo(() => (validated ? stepThreeErrors(values) : {}), [validated, values]);
-  const { busy, submit } = useStepSubmission(sendLevel3, { overlay: loader, onDone });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { change, errors, busy, disabled, onMain } = usePictureStep({
+    initial: initialLevel3,
+    errorsOf: stepThreeErrors,
+    send: sendLevel3,
+    locked,
+    onLocked: goBack,
+    onDone,
+    overlay: loader,
+  });
 
-  const setSelfie = useCallback((url: string) => {
-    setValues({ selfie: url });
-    setValidated(true);
-  }, []);
-
-  const onMain = useCallback(() => {
-    if (locked) {
-      navigation.goBack();
-      return;
-    }
-    setValidated(true);
-    if (hasErrors(stepThreeErrors(values))) return;
-    void submit(values);
-  }, [locked, navigation, values, submit]);
+  const setSelfie = useCallback((url: string) => change({ selfie: url }), [change]);
 
   const selfieMessage = errors.selfie ? t(errors.selfie) : '';
 
-  const renderFooter = () => (
-    <KStepButtons
+  return (
+    <KStepForm
       onBack={onBack}
       mainTx={locked ? 'kyc.button.back' : 'common.submit'}
       onMain={onMain}
       loading={busy}
-      disabled={!locked && hasErrors(errors)}
+      disabled={disabled}
       testID="kyc-step-three"
-    />
-  );
-
-  return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={styles.fields} testID="kyc-step-three">
-        <KUploadImage
-          value={selfieMessage}
-          labelTx="kyc.side.selfie"
-          onChangeValue={setSelfie}
-          errorMessage={selfieMessage}
-          disabled={locked}
-          testID="kyc-selfie"
-        />
-      </View>
-    </FormLayout>
+    >
+      <KUploadImage
+        value={selfieMessage}
+        labelTx="kyc.side.selfie"
+        onChangeValue={setSelfie}
+        errorMessage={selfieMessage}
+        disabled={locked}
+        testID="kyc-selfie"
+      />
+    </KStepForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: spacing.sm },
-});

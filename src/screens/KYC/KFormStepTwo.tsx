@@ -1,17 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 import { apiKyc, dfKycLevel2, type KycLevel2Form } from '@/client';
-import { FormLayout, PickerInput } from '@/components';
+import { PickerInput } from '@/components';
 import { useAppSelector } from '@/hooks';
 import { useTx } from '@/locales';
 import { selectMerchantProfile } from '@/state';
-import { spacing } from '@/theme';
 import { EKycDocumentType, untranslatedDocumentType } from './kycEnums';
-import { hasErrors, level2BodyOf, stepTwoErrors } from './kycStepModels';
+import { level2BodyOf, stepTwoErrors } from './kycStepModels';
 import { isStepTwoLocked } from './kycStatus';
-import { KStepButtons } from './KStepButtons';
+import { KStepForm } from './KStepForm';
 import { KUploadImage } from './KUploadImage';
-import { useStepSubmission } from './useStepSubmission';
+import { usePictureStep } from './usePictureStep';
 
 export interface KFormStepTwoProps {
   onChangeStep: () => void;
@@ -19,18 +17,22 @@ export interface KFormStepTwoProps {
 }
 
 const sendLevel2 = (values: KycLevel2Form) => apiKyc.submitKycLevel2(level2BodyOf(values));
+const initialLevel2 = (): KycLevel2Form => ({ ...dfKycLevel2 });
 
 /** Step two: the identity document's type and pictures (KYC level 2). */
 export function KFormStepTwo({ onChangeStep, onBack }: KFormStepTwoProps) {
   const { t } = useTx();
   const profile = useAppSelector(selectMerchantProfile);
   const locked = isStepTwoLocked(profile);
-  const [values, setValues] = useState<KycLevel2Form>(() => ({ ...dfKycLevel2 }));
-  // Validation starts with the first change or submit attempt; the picker's message needs a submit.
-  const [validated, setValidated] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const errors = useMemo(() => (validated ? stepTwoErrors(values) : {}), [validated, values]);
-  const { busy, submit } = useStepSubmission(sendLevel2, { onDone: onChangeStep });
+  // The picker's message waits for a main press.
+  const { values, change, errors, submitted, busy, disabled, onMain } = usePictureStep({
+    initial: initialLevel2,
+    errorsOf: stepTwoErrors,
+    send: sendLevel2,
+    locked,
+    onLocked: onChangeStep,
+    onDone: onChangeStep,
+  });
 
   const documentTypes = useMemo(
     () =>
@@ -41,82 +43,61 @@ export function KFormStepTwo({ onChangeStep, onBack }: KFormStepTwoProps) {
     [t],
   );
 
-  const chooseType = useCallback((key: string) => {
-    setValues({ documentType: key, frontDocument: '', backDocument: '' });
-    setValidated(true);
-  }, []);
-  const setFront = useCallback((url: string) => {
-    setValues(previous => ({ ...previous, frontDocument: url }));
-    setValidated(true);
-  }, []);
-  const setBack = useCallback((url: string) => {
-    setValues(previous => ({ ...previous, backDocument: url }));
-    setValidated(true);
-  }, []);
-
-  const onMain = useCallback(() => {
-    if (locked) {
-      onChangeStep();
-      return;
-    }
-    setValidated(true);
-    setSubmitted(true);
-    if (hasErrors(stepTwoErrors(values))) return;
-    void submit(values);
-  }, [locked, onChangeStep, values, submit]);
+  const chooseType = useCallback(
+    (key: string) => change({ documentType: key, frontDocument: '', backDocument: '' }),
+    [change],
+  );
+  const setFront = useCallback(
+    (url: string) => change(previous => ({ ...previous, frontDocument: url })),
+    [change],
+  );
+  const setBack = useCallback(
+    (url: string) => change(previous => ({ ...previous, backDocument: url })),
+    [change],
+  );
 
   const frontMessage = errors.frontDocument ? t(errors.frontDocument) : '';
   const backMessage = errors.backDocument ? t(errors.backDocument) : '';
   const boxesDisabled = locked || !values.documentType;
 
-  const renderFooter = () => (
-    <KStepButtons
+  return (
+    <KStepForm
       onBack={onBack}
       mainTx={locked ? 'common.continue' : 'common.submit'}
       onMain={onMain}
       loading={busy}
-      disabled={!locked && hasErrors(errors)}
+      disabled={disabled}
       testID="kyc-step-two"
-    />
-  );
-
-  return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={styles.fields} testID="kyc-step-two">
-        <PickerInput
-          items={documentTypes}
-          activeKey={values.documentType}
-          onValueChange={chooseType}
-          labelTx="input.documentType.label"
-          placeholderTx="input.documentType.placeholder"
-          errorMessage={submitted && errors.documentType ? t(errors.documentType) : undefined}
-          disabled={locked}
-          editable={!locked}
-          testID="kyc-document-type"
-        />
+    >
+      <PickerInput
+        items={documentTypes}
+        activeKey={values.documentType}
+        onValueChange={chooseType}
+        labelTx="input.documentType.label"
+        placeholderTx="input.documentType.placeholder"
+        errorMessage={submitted && errors.documentType ? t(errors.documentType) : undefined}
+        disabled={locked}
+        editable={!locked}
+        testID="kyc-document-type"
+      />
+      <KUploadImage
+        value={frontMessage}
+        labelTx="kyc.side.front"
+        onChangeValue={setFront}
+        errorMessage={frontMessage}
+        disabled={boxesDisabled}
+        testID="kyc-front"
+      />
+      {values.documentType === EKycDocumentType.PASSPORT ? null : (
         <KUploadImage
-          value={frontMessage}
-          labelTx="kyc.side.front"
-          onChangeValue={setFront}
-          errorMessage={frontMessage}
+          value={backMessage}
+          labelTx="kyc.side.back"
+          onChangeValue={setBack}
+          errorMessage={backMessage}
           disabled={boxesDisabled}
-          testID="kyc-front"
+          testID="kyc-back"
         />
-        {values.documentType === EKycDocumentType.PASSPORT ? null : (
-          <KUploadImage
-            value={backMessage}
-            labelTx="kyc.side.back"
-            onChangeValue={setBack}
-            errorMessage={backMessage}
-            disabled={boxesDisabled}
-            testID="kyc-back"
-          />
-        )}
-      </View>
-    </FormLayout>
+      )}
+    </KStepForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: spacing.sm },
-});

@@ -1,31 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import React, { createContext, useCallback, useContext } from 'react';
-import {
-  AppIcon,
-  AppTextInput,
-  ScaledPressable,
-  type AppTextInputProps,
-  type InputSlotProps,
-} from '@/components';
-import { useTx } from '@/locales';
+import React, { useCallback } from 'react';
+import { AppTextInput, PasteSlot, PasteSlotProvider, type AppTextInputProps } from '@/components';
 import { isValidOTP } from '@/utils';
-
-const PasteContext = createContext<() => void>(() => {});
-
-function SPPasteSlot({ tintColor, size }: InputSlotProps) {
-  const { t } = useTx();
-  const paste = useContext(PasteContext);
-  return (
-    <ScaledPressable
-      onPress={paste}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.paste')}
-      testID="send-code-paste"
-    >
-      <AppIcon svg name="paste" size={size} tintColor={tintColor} />
-    </ScaledPressable>
-  );
-}
 
 /** The code field of the send preview: its paste takes the clipboard only when it is a code. */
 export function SPCodeInput(props: AppTextInputProps & { onChangeText: (text: string) => void }) {
@@ -39,8 +15,8 @@ export function SPCodeInput(props: AppTextInputProps & { onChangeText: (text: st
     );
   }, [onChangeText]);
   return (
-    <PasteContext.Provider value={paste}>
-      <AppTextInput Right={SPPasteSlot} {...props} />
-    </PasteContext.Provider>
+    <PasteSlotProvider paste={paste} testID="send-code-paste">
+      <AppTextInput Right={PasteSlot} {...props} />
+    </PasteSlotProvider>
   );
 }

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { apiSend } from '@/client';
-import { AppButton, FormLayout, modertRef, PreviewItem } from '@/components';
+import { modertRef, PreviewItem, PreviewLayout } from '@/components';
 import { useCoins, useMoneySubmit, useTwoFaCodeField } from '@/hooks';
 import { useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
-import { spacing, useAppTheme } from '@/theme';
 import { amountUtils } from '@/utils';
 import { SPCodeInput } from './SPCodeInput';
 
@@ -16,7 +14,6 @@ const isPositiveId = (id: unknown): id is number =>
 /** The send preview: the transfer, the second-factor code, and the one request that sends. */
 export function SendPreviewScreen() {
   const { t } = useTx();
-  const { colorScheme } = useAppTheme();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppStackRouteProp<'SendPreview'>>();
   const { coinId, amount, receiverId, receiverEmail } = params;
@@ -59,32 +56,21 @@ export function SendPreviewScreen() {
     void submit(mfaCode);
   }, [blurCode, codeMessage, coinId, receiverId, amount, submit, mfaCode]);
 
-  const renderFooter = useCallback(
-    () => (
-      <AppButton
-        titleTx="common.send"
-        disabled={(validated && Boolean(codeMessage)) || locked}
-        loading={sending}
-        onPress={send}
-        accessibilityLabel={t('common.send')}
-        testID="send-submit"
-      />
-    ),
-    [validated, codeMessage, locked, sending, send, t],
-  );
-
-  const boxStyle = useMemo(
-    () => [styles.box, { backgroundColor: colorScheme.surface }],
-    [colorScheme.surface],
-  );
-
   return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={boxStyle} testID="send-preview-box">
-        <PreviewItem labelTx="common.coin" value={coin?.name} />
-        <PreviewItem labelTx="input.sendTo.label" value={receiverEmail} />
-        <PreviewItem labelTx="input.amount.label" value={amountText} />
-      </View>
+    <PreviewLayout
+      preview={
+        <>
+          <PreviewItem labelTx="common.coin" value={coin?.name} />
+          <PreviewItem labelTx="input.sendTo.label" value={receiverEmail} />
+          <PreviewItem labelTx="input.amount.label" value={amountText} />
+        </>
+      }
+      submitTx="common.send"
+      submitDisabled={(validated && Boolean(codeMessage)) || locked}
+      loading={sending}
+      onSubmit={send}
+      testID="send"
+    >
       <SPCodeInput
         labelTx="input.mfa.label"
         placeholderTx="input.mfa.placeholder"
@@ -97,10 +83,6 @@ export function SendPreviewScreen() {
         accessibilityLabel={t('input.mfa.label')}
         testID="send-code"
       />
-    </FormLayout>
+    </PreviewLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: spacing.md, borderRadius: spacing.sm, gap: spacing.sm },
-});

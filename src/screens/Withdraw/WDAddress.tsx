@@ -1,39 +1,22 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { apiWithdrawal, type WithdrawalAddress } from '@/client';
 import {
   AppButton,
-  AppIcon,
   AppText,
   AppTextInput,
   EAppButtonType,
+  PasteSlot,
+  PasteSlotProvider,
   SavedAddressCard,
   ScaledPressable,
   type AppTextInputProps,
-  type InputSlotProps,
 } from '@/components';
 import { useApiInMount } from '@/hooks';
 import { useTx } from '@/locales';
 import { spacing, style } from '@/theme';
 import { WDModal } from './WDModal';
-
-const PasteContext = createContext<() => void>(() => {});
-
-function WDPasteSlot({ tintColor, size }: InputSlotProps) {
-  const { t } = useTx();
-  const paste = useContext(PasteContext);
-  return (
-    <ScaledPressable
-      onPress={paste}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.paste')}
-      testID="withdraw-address-paste"
-    >
-      <AppIcon svg name="paste" size={size} tintColor={tintColor} />
-    </ScaledPressable>
-  );
-}
 
 // The first page of the network's saved addresses; nothing is asked without a network.
 const fetchSaved = async (networkId: number | undefined): Promise<WithdrawalAddress[]> => {
@@ -95,14 +78,14 @@ export function WDAddress({ networkId, onChangeText, editable, ...inputProps }: 
   );
 
   return (
-    <PasteContext.Provider value={paste}>
+    <PasteSlotProvider paste={paste} testID="withdraw-address-paste">
       <AppTextInput
         multiline
         inputStyle={styles.input}
         {...inputProps}
         editable={editable}
         onChangeText={onChangeText}
-        Right={editable ? WDPasteSlot : undefined}
+        Right={editable ? PasteSlot : undefined}
       />
       {editable && networkId !== undefined ? (
         <AppButton
@@ -124,7 +107,7 @@ export function WDAddress({ networkId, onChangeText, editable, ...inputProps }: 
           ListEmptyComponent={<AppText tx="contact.noContacts" style={style.tx_center} />}
         />
       </WDModal>
-    </PasteContext.Provider>
+    </PasteSlotProvider>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { apiWithdrawal } from '@/client';
-import { AppButton, FormLayout, modertRef, PasteableInput, PreviewItem } from '@/components';
+import { modertRef, PasteableInput, PreviewItem, PreviewLayout } from '@/components';
 import { useCoins, useMoneySubmit, useTwoFaCodeField } from '@/hooks';
 import { useTx } from '@/locales';
 import type { AppStackNavigation, AppStackRouteProp } from '@/navigation';
-import { spacing, useAppTheme } from '@/theme';
 import { amountUtils } from '@/utils';
 
 const isPositiveId = (id: unknown): id is number =>
@@ -15,7 +13,6 @@ const isPositiveId = (id: unknown): id is number =>
 /** The withdrawal preview: what leaves, what arrives, the code, and the one request. */
 export function WithdrawPreviewScreen() {
   const { t } = useTx();
-  const { colorScheme } = useAppTheme();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppStackRouteProp<'WithdrawPreview'>>();
   const { coinId, amount, networkId, address, networkName, receiveAmount } = params;
@@ -66,33 +63,23 @@ export function WithdrawPreviewScreen() {
     void submit(mfaCode);
   }, [blurCode, codeMessage, coinId, networkId, address, amount, submit, mfaCode]);
 
-  const renderFooter = useCallback(
-    () => (
-      <AppButton
-        titleTx="common.withdraw"
-        disabled={(validated && Boolean(codeMessage)) || locked}
-        loading={sending}
-        onPress={send}
-        accessibilityLabel={t('common.withdraw')}
-        testID="withdraw-submit"
-      />
-    ),
-    [validated, codeMessage, locked, sending, send, t],
-  );
-  const boxStyle = useMemo(
-    () => [styles.box, { backgroundColor: colorScheme.surface }],
-    [colorScheme.surface],
-  );
-
   return (
-    <FormLayout renderFooter={renderFooter}>
-      <View style={boxStyle} testID="withdraw-preview-box">
-        <PreviewItem labelTx="common.coin" value={coin?.name} />
-        <PreviewItem labelTx="input.network.label" value={networkName} />
-        <PreviewItem labelTx="input.withdrawTo.label" value={address} />
-        <PreviewItem labelTx="input.amount.label" value={amountText} />
-        <PreviewItem labelTx="withdraw.receiveAmount" value={receiveText} />
-      </View>
+    <PreviewLayout
+      preview={
+        <>
+          <PreviewItem labelTx="common.coin" value={coin?.name} />
+          <PreviewItem labelTx="input.network.label" value={networkName} />
+          <PreviewItem labelTx="input.withdrawTo.label" value={address} />
+          <PreviewItem labelTx="input.amount.label" value={amountText} />
+          <PreviewItem labelTx="withdraw.receiveAmount" value={receiveText} />
+        </>
+      }
+      submitTx="common.withdraw"
+      submitDisabled={(validated && Boolean(codeMessage)) || locked}
+      loading={sending}
+      onSubmit={send}
+      testID="withdraw"
+    >
       <PasteableInput
         labelTx="input.mfa.label"
         placeholderTx="input.mfa.placeholder"
@@ -105,10 +92,6 @@ export function WithdrawPreviewScreen() {
         accessibilityLabel={t('input.mfa.label')}
         testID="withdraw-code"
       />
-    </FormLayout>
+    </PreviewLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: spacing.md, borderRadius: spacing.sm, gap: spacing.sm },
-});

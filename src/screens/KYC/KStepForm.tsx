@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton, EAppButtonType } from '@/components';
+import { AppButton, EAppButtonType, FormLayout } from '@/components';
 import type { TranslationKey } from '@/locales';
 import { spacing } from '@/theme';
 
-type Props = {
+type ButtonsProps = {
   onBack: () => void;
   mainTx: TranslationKey;
   onMain: () => void;
@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** Back (two sixths of the row) and the step's main button (four sixths). */
-export function KStepButtons({ onBack, mainTx, onMain, loading, disabled, testID }: Props) {
+function KStepButtons({ onBack, mainTx, onMain, loading, disabled, testID }: ButtonsProps) {
   return (
     <View style={styles.row}>
       <AppButton
@@ -38,7 +38,22 @@ export function KStepButtons({ onBack, mainTx, onMain, loading, disabled, testID
   );
 }
 
+type Props = ButtonsProps & { children: ReactNode };
+
+/** A picture step of the wizard: its fields above, back and the main button below. */
+export function KStepForm({ children, ...buttons }: Props) {
+  const renderFooter = () => <KStepButtons {...buttons} />;
+  return (
+    <FormLayout renderFooter={renderFooter}>
+      <View style={styles.fields} testID={buttons.testID}>
+        {children}
+      </View>
+    </FormLayout>
+  );
+}
+
 const styles = StyleSheet.create({
+  fields: { gap: spacing.sm },
   row: { flexDirection: 'row', gap: spacing.sm },
   back: { flex: 2 },
   main: { flex: 4 },
