@@ -3,8 +3,27 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs } from '../../scripts/lib/chromium.mjs';
 
-export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
-export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+/** One Jest worker's own app and sandbox (the runner starts one set per worker). */
+export type E2eSlot = { app: string; sandbox: string; partner: string };
+
+/** The set of the worker running this file; JEST_WORKER_ID counts from 1. */
+export const slotOf = (
+  slots: string | undefined,
+  workerId: string | undefined,
+): E2eSlot | undefined => {
+  if (!slots) return undefined;
+  const list = JSON.parse(slots) as E2eSlot[];
+  const id = Number(workerId ?? '1');
+  const slot = list[id - 1];
+  if (!slot)
+    throw new Error(`No sandbox for Jest worker ${id}: the runner started ${list.length}.`);
+  return slot;
+};
+
+const slot = slotOf(process.env.E2E_SLOTS, process.env.JEST_WORKER_ID);
+export const appUrl = slot?.app ?? process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
+export const sandboxUrl = slot?.sandbox ?? process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+export const partnerUrl = slot?.partner ?? process.env.E2E_PARTNER_URL ?? 'http://127.0.0.1:4011';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
