@@ -66,6 +66,8 @@ const build = async (id, sandbox) => {
       '--emptyOutDir',
       '--logLevel',
       'warn',
+      // Vite refuses a second build of one project at a time; these write to separate folders.
+      '--bypass-lock',
     ],
     {
       capture: true,
