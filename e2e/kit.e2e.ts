@@ -1,13 +1,10 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, screenshot } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
+const { browser } = phoneJourneys();
 
 const gallery = async () => {
   const phone = await openPhone(browser);

@@ -1,36 +1,15 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, sandboxUrl, screenshot } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const alice = 'alice@quillora.test';
 const bob = 'bob@quillora.test';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-type Phone = Awaited<ReturnType<typeof openPhone>>;
-
-const withPhones = async (journey: (open: () => Promise<Page>) => Promise<void>) => {
-  const phones: Phone[] = [];
-  const open = async () => {
-    const phone = await openPhone(browser);
-    phones.push(phone);
-    return phone.page;
-  };
-  try {
-    await journey(open);
-    for (const phone of phones) expect(phone.errors).toEqual([]);
-  } finally {
-    await Promise.all(phones.map(phone => phone.context.close()));
-  }
-};
+const { withPhones } = phoneJourneys();
 
 /** Signed in on the bottom tabs. */
 const signedIn = async (page: Page, email: string) => {
