@@ -26,11 +26,9 @@ const writtenAddresses = (page: Page) =>
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-/** The page's title once it has settled on the expected one. */
+/** The page's title once it has settled on the expected one (a busy machine may take a while). */
 const expectTitle = async (page: Page, title: string) => {
-  await page
-    .waitForFunction(expected => document.title === expected, title, { timeout: 5000 })
-    .catch(() => undefined);
+  await page.waitForFunction(expected => document.title === expected, title).catch(() => undefined);
   expect(await page.title()).toBe(title);
 };
 

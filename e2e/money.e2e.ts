@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
-import { appUrl, sandboxUrl, screenshot } from './support/browser';
+import { appUrl, sandboxUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
@@ -118,7 +118,7 @@ describe('payment links', () => {
       expect(flexibleText).toMatch(/\/web\/payment\/[A-Za-z0-9]+$/);
       await a.getByTestId('payment-qr').locator('svg').first().waitFor();
       // Past the result's fade-in.
-      await a.waitForTimeout(600);
+      await untilStill(a, 'payment-link-text');
       await screenshot(a, 'money-02-link-sheet-light');
       await expectNoCriticalA11y(a, 'link sheet');
       // The browser saves the QR picture as a download.
@@ -320,7 +320,7 @@ describe('money screens in light and dark', () => {
       await b.getByTestId('payment-create').click();
       await createdLinkText(b);
       await b.getByTestId('payment-qr').locator('svg').first().waitFor();
-      await b.waitForTimeout(600);
+      await untilStill(b, 'payment-link-text');
       await screenshot(b, 'money-02-link-sheet-dark');
       await expectNoCriticalA11y(b, 'link sheet, dark');
 

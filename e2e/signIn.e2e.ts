@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, screenshot } from './support/browser';
+import { appUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import {
   fillSignIn,
@@ -159,7 +159,7 @@ describe('signed in', () => {
               ?.getAttribute('aria-selected') === 'true',
           tab,
         );
-        await page.waitForTimeout(400); // the flag springs over
+        await untilStill(page, 'tabbar-flag'); // the flag springs over
         await screenshot(page, `signin-13-tab-${tab.toLowerCase()}`);
         await expectNoCriticalA11y(page, `${tab} tab`);
       }

@@ -66,3 +66,39 @@ export const screenshot = async (page: Page, name: string) => {
 /** An element of the screen in front: every tab stays mounted, the hidden ones are inert. */
 export const inFront = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([inert] *)`);
+
+/**
+ * Resolves once the element has stood still for a few frames: the same box, the same opacity
+ * down from the page, and the same scroll in it and around it. Past its animation, by frames.
+ */
+export const untilStill = (page: Page, testId: string) =>
+  // A plain function with a promise: the test build's async helpers do not reach the page.
+  page.evaluate(
+    id =>
+      new Promise<void>((resolve, reject) => {
+        const look = () => {
+          const node = document.querySelector(`[data-testid="${id}"]:not([inert] *)`);
+          if (!node) return 'absent';
+          const { x, y, width, height } = node.getBoundingClientRect();
+          const parts: (number | string)[] = [x, y, width, height];
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            parts.push(getComputedStyle(at).opacity, at.scrollTop, at.scrollLeft);
+          }
+          return parts.join(' ');
+        };
+        let last = look();
+        let still = 0;
+        let frames = 0;
+        const next = () => {
+          const now = look();
+          still = now === last && now !== 'absent' ? still + 1 : 0;
+          last = now;
+          frames += 1;
+          if (still >= 3) resolve();
+          else if (frames > 600) reject(new Error(`${id} kept moving for 600 frames`));
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    testId,
+  );
