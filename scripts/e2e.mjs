@@ -45,6 +45,10 @@ const workerCount = () => {
 
 // Never more workers than the run has files: a single file needs one build.
 const listed = await node([...jestArgs, '--listTests', ...passed], { capture: true });
+if (listed.code !== 0) {
+  process.stderr.write(listed.output);
+  process.exit(listed.code);
+}
 const files = listed.output.split('\n').filter(line => line.trim().endsWith('.e2e.ts')).length;
 const count = Math.max(1, Math.min(workerCount(), files));
 
