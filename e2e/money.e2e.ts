@@ -254,6 +254,25 @@ describe('payment links', () => {
 
 const moverRequests = () => sandbox.requests('/wallet/api/v1/assets/top-movers');
 
+// Top-mover requests as the page sends them and gets their answers. With the page's clock paused
+// a timer fires only inside runFor, and what it sent is counted by the next evaluate: no pause
+// on the test's side decides whether a reload happened.
+const countMoverCalls = `(() => {
+  const calls = (window.moverCalls = { sent: 0, answered: 0 });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    if (String(url).includes('/assets/top-movers')) {
+      calls.sent += 1;
+      this.addEventListener('loadend', () => (calls.answered += 1));
+    }
+    return open.apply(this, arguments);
+  };
+})();`;
+const moverCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { moverCalls: { sent: number; answered: number } }).moverCalls,
+  );
+
 const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
@@ -262,23 +281,37 @@ const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
   }
 };
 
+/** Moves the page's clock on; how many reloads went out meanwhile, once they are answered. */
+const reloadsIn = async (page: Page, ms: number) => {
+  const before = await moverCalls(page);
+  await page.clock.runFor(ms);
+  const after = await moverCalls(page);
+  await waitUntil(async () => (await moverCalls(page)).answered >= after.sent, 20000);
+  return after.sent - before.sent;
+};
+
 describe('dashboard polls', () => {
   it('reloads the top movers every 15 s, nothing else, and stops when the dashboard goes', () =>
     withPhones(async open => {
       const b = await open();
+      await b.addInitScript({ content: countMoverCalls });
       await b.clock.install();
       await signedIn(b, bob);
       await b.getByTestId('tabbar-item-Exchange').click();
       await b.getByTestId('top-movers-strip').waitFor();
+      // From here the page's time moves only when the journey moves it.
+      await b.clock.pauseAt(await b.evaluate(() => Date.now() + 1000));
+      // Lined up on a reload, to the second: the next is due 14 to 15 s later.
+      for (let waited = 0; (await reloadsIn(b, 1000)) === 0; waited += 1) {
+        if (waited > 16) throw new Error('No top-movers reload in 16 s.');
+      }
       await sandbox.clearRequests();
 
-      // Time jumps 15 s at a go; each reload is answered before the next jump.
-      for (const tick of [1, 2, 3]) {
-        await b.clock.runFor(15000);
-        await waitUntil(async () => (await moverRequests()).length === tick);
+      for (const _ of [1, 2, 3]) {
+        expect(await reloadsIn(b, 14000)).toBe(0);
+        expect(await reloadsIn(b, 1000)).toBe(1);
       }
-      await b.clock.runFor(14000);
-      await b.waitForTimeout(300);
+      await b.clock.resume();
       const movers = await moverRequests();
       expect(movers).toHaveLength(3);
       expect(movers.every(request => request.query.fiatCode === 'EUR')).toBe(true);
@@ -293,9 +326,10 @@ describe('dashboard polls', () => {
       await b.clock.runFor(15000);
       await b.getByTestId('sign-in-screen').waitFor();
       await sandbox.clearRequests();
+      const signedOut = await moverCalls(b);
       for (const _ of [1, 2, 3, 4]) {
         await b.clock.runFor(15000);
-        await b.waitForTimeout(200);
+        expect(await moverCalls(b)).toEqual(signedOut);
       }
       expect(await moverRequests()).toHaveLength(0);
     }));
