@@ -50,7 +50,9 @@ if (listed.code !== 0) {
   process.exit(listed.code);
 }
 const files = listed.output.split('\n').filter(line => line.trim().endsWith('.e2e.ts')).length;
-const count = Math.max(1, Math.min(workerCount(), files));
+// In band, every file runs in this one worker.
+const inBand = passed.includes('-i') || passed.includes('--runInBand');
+const count = inBand ? 1 : Math.max(1, Math.min(workerCount(), files));
 
 const started = [];
 const closeAll = () => Promise.all(started.map(close => close().catch(() => undefined)));
@@ -123,16 +125,19 @@ console.error(
 );
 
 const first = slots[0];
-const { code } = await node([...jestArgs, `--maxWorkers=${count}`, ...passed], {
-  env: {
-    ...process.env,
-    // Worker N (JEST_WORKER_ID) takes the N-th; the single URLs serve scripts that want one.
-    E2E_SLOTS: JSON.stringify(slots),
-    E2E_APP_URL: first.app,
-    E2E_SANDBOX_URL: first.sandbox,
-    E2E_PARTNER_URL: first.partner,
-    CHROMIUM_PATH: findChromium(),
+const { code } = await node(
+  [...jestArgs, ...(inBand ? [] : [`--maxWorkers=${count}`]), ...passed],
+  {
+    env: {
+      ...process.env,
+      // Worker N (JEST_WORKER_ID) takes the N-th; the single URLs serve scripts that want one.
+      E2E_SLOTS: JSON.stringify(slots),
+      E2E_APP_URL: first.app,
+      E2E_SANDBOX_URL: first.sandbox,
+      E2E_PARTNER_URL: first.partner,
+      CHROMIUM_PATH: findChromium(),
+    },
   },
-});
+);
 await closeAll();
 process.exit(code);
