@@ -1,27 +1,11 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, screenshot, inFront } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-type Phone = Awaited<ReturnType<typeof openPhone>>;
-
-const withPhone = async (journey: (page: Page, phone: Phone) => Promise<void>) => {
-  const phone = await openPhone(browser);
-  try {
-    await journey(phone.page, phone);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.context.close();
-  }
-};
+const { withPhone } = phoneJourneys();
 
 const alertText = (page: Page) => page.getByTestId('modert-card').innerText();
 const closeAlert = async (page: Page) => {

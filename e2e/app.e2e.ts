@@ -1,13 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
-import { sandbox } from './support/sandbox';
+import { appUrl, openPhone, screenshot } from './support/browser';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 it('loads the app and renders its root', async () => {
   const { page, context, errors } = await openPhone(browser);

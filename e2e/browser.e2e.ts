@@ -1,27 +1,12 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectNoCriticalA11y } from './support/a11y';
-import { appUrl, launch, openPhone, screenshot, inFront } from './support/browser';
+import { appUrl, openPhone, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { createFixedLink } from './support/platform';
-import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { page, context, errors } = await openPhone(browser);
-  try {
-    await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+const { browser, withPhone } = phoneJourneys();
 
 /** Every address the page wrote into its history, in order. */
 const recordAddresses = (page: Page) =>
@@ -41,11 +26,9 @@ const writtenAddresses = (page: Page) =>
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-/** The page's title once it has settled on the expected one. */
+/** The page's title once it has settled on the expected one (a busy machine may take a while). */
 const expectTitle = async (page: Page, title: string) => {
-  await page
-    .waitForFunction(expected => document.title === expected, title, { timeout: 5000 })
-    .catch(() => undefined);
+  await page.waitForFunction(expected => document.title === expected, title).catch(() => undefined);
   expect(await page.title()).toBe(title);
 };
 

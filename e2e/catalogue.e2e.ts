@@ -1,30 +1,16 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const alice = 'alice@quillora.test';
 const searchPath = '/merchant/api/v1/categories/quillora-items/search';
 const itemsPath = '/merchant/api/v1/categories/quillora-items';
 const buyPath = '/merchant/api/v1/categories/quillora-item/buy';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { context, page, errors } = await openPhone(browser);
-  try {
-    await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+const { withPhone } = phoneJourneys();
 
 /** Signed in on the Use tab, its three shelves drawn. */
 const onUseTab = async (page: Page) => {

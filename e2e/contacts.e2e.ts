@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import {
   openWalletAction,
@@ -11,13 +11,9 @@ import {
   signInWithCode,
   withPhone,
 } from './support/transfers';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 const qoraAddress = `Q${'cold'.repeat(8)}1`;
 const ethAddress = `0x${'ab12'.repeat(10)}`;

@@ -1,30 +1,16 @@
 /// <reference lib="dom" />
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openPhone, screenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const alice = 'alice@quillora.test';
 const buyPath = '/merchant/api/v1/categories/quillora-item/buy';
 // The seeded events' dates are fixed instants: read them in one zone.
 const timezoneId = 'Europe/Amsterdam';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const phone = await openPhone(browser, { timezoneId });
-  try {
-    await journey(phone.page);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.context.close();
-  }
-};
+const { withPhone } = phoneJourneys({ timezoneId });
 
 /** Signed in, on the events of the Use tab's "Event" category card (`use-category-event`). */
 const openEvents = async (page: Page) => {

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 // The app's faults as a new user met them, with the sandbox's fault switches on; money is
 // counted on the sandbox (its request log and state), never on the screen.
@@ -15,22 +16,7 @@ const general = 'Something went wrong. Please try again.';
 const noAnswerMs = 11000;
 const noAnswerWait = { timeout: 20000 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { page, context, errors } = await openPhone(browser);
-  try {
-    await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+const { withPhone } = phoneJourneys();
 
 const signedIn = async (page: Page, email: string) => {
   await openSignIn(page);

@@ -1,13 +1,10 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
+const { browser } = phoneJourneys();
 
 const gallery = async () => {
   const phone = await openPhone(browser);
@@ -19,10 +16,14 @@ const gallery = async () => {
 const backgroundOf = (page: Page) =>
   page.getByTestId('kit-gallery').evaluate(node => getComputedStyle(node).backgroundColor);
 
+// The gallery's scroll view, moved at once (a wheel only starts a smooth scroll), then drawn.
 const scrollBy = async (page: Page, dy: number) => {
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await page.getByTestId('kit-gallery-toggle').evaluate((node, by) => {
+    let view = node.parentElement;
+    while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+    view?.scrollBy(0, by);
+  }, dy);
+  await untilStill(page, 'kit-gallery-toggle');
 };
 
 const screenshotPages = async (page: Page, name: string) => {
@@ -55,13 +56,13 @@ describe('UI kit gallery', () => {
     const { page, context, errors } = await gallery();
     await page.getByTestId('kit-gallery-alert-two').click();
     await page.getByText('Do you really want to sign out?').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page, 'modert-card');
     await screenshot(page, 'kit-alert-two-buttons');
     await page.getByText('Confirm', { exact: true }).click();
     // The confirm action opened the next alert: only it is on screen now.
     await page.getByText('Signed out.').waitFor();
     expect(await page.getByText('Do you really want to sign out?').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await untilStill(page, 'modert-card');
     await screenshot(page, 'kit-alert-next');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const nina = 'new@quillora.test';
 const level1Path = '/merchant/api/v1/merchants/kyc-level1';
@@ -17,26 +18,14 @@ const png = Buffer.from(
 );
 const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { withPhone: onLosAngelesPhone } = phoneJourneys({ timezoneId: 'America/Los_Angeles' });
 
 // West of UTC: a date read or written as midnight UTC would land on the day before here.
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { page, context, errors } = await openPhone(browser, {
-    timezoneId: 'America/Los_Angeles',
-  });
-  try {
+const withPhone = (journey: (page: Page) => Promise<void>) =>
+  onLosAngelesPhone(async page => {
     expect(await page.evaluate(() => new Date(2020, 0, 1).getTimezoneOffset())).toBe(480);
     await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+  });
 
 const posts = async (path: string): Promise<SandboxRequest[]> =>
   (await sandbox.requests(path)).filter(r => r.method === 'POST' && r.path === path);

@@ -1,36 +1,15 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, sandboxUrl, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, sandboxUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const alice = 'alice@quillora.test';
 const bob = 'bob@quillora.test';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-type Phone = Awaited<ReturnType<typeof openPhone>>;
-
-const withPhones = async (journey: (open: () => Promise<Page>) => Promise<void>) => {
-  const phones: Phone[] = [];
-  const open = async () => {
-    const phone = await openPhone(browser);
-    phones.push(phone);
-    return phone.page;
-  };
-  try {
-    await journey(open);
-    for (const phone of phones) expect(phone.errors).toEqual([]);
-  } finally {
-    await Promise.all(phones.map(phone => phone.context.close()));
-  }
-};
+const { withPhones } = phoneJourneys();
 
 /** Signed in on the bottom tabs. */
 const signedIn = async (page: Page, email: string) => {
@@ -139,7 +118,7 @@ describe('payment links', () => {
       expect(flexibleText).toMatch(/\/web\/payment\/[A-Za-z0-9]+$/);
       await a.getByTestId('payment-qr').locator('svg').first().waitFor();
       // Past the result's fade-in.
-      await a.waitForTimeout(600);
+      await untilStill(a, 'payment-link-text');
       await screenshot(a, 'money-02-link-sheet-light');
       await expectNoCriticalA11y(a, 'link sheet');
       // The browser saves the QR picture as a download.
@@ -275,6 +254,25 @@ describe('payment links', () => {
 
 const moverRequests = () => sandbox.requests('/wallet/api/v1/assets/top-movers');
 
+// Top-mover requests as the page sends them and gets their answers. With the page's clock paused
+// a timer fires only inside runFor, and what it sent is counted by the next evaluate: no pause
+// on the test's side decides whether a reload happened.
+const countMoverCalls = `(() => {
+  const calls = (window.moverCalls = { sent: 0, answered: 0 });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    if (String(url).includes('/assets/top-movers')) {
+      calls.sent += 1;
+      this.addEventListener('loadend', () => (calls.answered += 1));
+    }
+    return open.apply(this, arguments);
+  };
+})();`;
+const moverCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { moverCalls: { sent: number; answered: number } }).moverCalls,
+  );
+
 const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
@@ -283,23 +281,37 @@ const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
   }
 };
 
+/** Moves the page's clock on; how many reloads went out meanwhile, once they are answered. */
+const reloadsIn = async (page: Page, ms: number) => {
+  const before = await moverCalls(page);
+  await page.clock.runFor(ms);
+  const after = await moverCalls(page);
+  await waitUntil(async () => (await moverCalls(page)).answered >= after.sent, 20000);
+  return after.sent - before.sent;
+};
+
 describe('dashboard polls', () => {
   it('reloads the top movers every 15 s, nothing else, and stops when the dashboard goes', () =>
     withPhones(async open => {
       const b = await open();
+      await b.addInitScript({ content: countMoverCalls });
       await b.clock.install();
       await signedIn(b, bob);
       await b.getByTestId('tabbar-item-Exchange').click();
       await b.getByTestId('top-movers-strip').waitFor();
+      // From here the page's time moves only when the journey moves it.
+      await b.clock.pauseAt(await b.evaluate(() => Date.now() + 1000));
+      // Lined up on a reload, to the second: the next is due 14 to 15 s later.
+      for (let waited = 0; (await reloadsIn(b, 1000)) === 0; waited += 1) {
+        if (waited > 16) throw new Error('No top-movers reload in 16 s.');
+      }
       await sandbox.clearRequests();
 
-      // Time jumps 15 s at a go; each reload is answered before the next jump.
-      for (const tick of [1, 2, 3]) {
-        await b.clock.runFor(15000);
-        await waitUntil(async () => (await moverRequests()).length === tick);
+      for (const _ of [1, 2, 3]) {
+        expect(await reloadsIn(b, 14000)).toBe(0);
+        expect(await reloadsIn(b, 1000)).toBe(1);
       }
-      await b.clock.runFor(14000);
-      await b.waitForTimeout(300);
+      await b.clock.resume();
       const movers = await moverRequests();
       expect(movers).toHaveLength(3);
       expect(movers.every(request => request.query.fiatCode === 'EUR')).toBe(true);
@@ -314,9 +326,10 @@ describe('dashboard polls', () => {
       await b.clock.runFor(15000);
       await b.getByTestId('sign-in-screen').waitFor();
       await sandbox.clearRequests();
+      const signedOut = await moverCalls(b);
       for (const _ of [1, 2, 3, 4]) {
         await b.clock.runFor(15000);
-        await b.waitForTimeout(200);
+        expect(await moverCalls(b)).toEqual(signedOut);
       }
       expect(await moverRequests()).toHaveLength(0);
     }));
@@ -341,7 +354,7 @@ describe('money screens in light and dark', () => {
       await b.getByTestId('payment-create').click();
       await createdLinkText(b);
       await b.getByTestId('payment-qr').locator('svg').first().waitFor();
-      await b.waitForTimeout(600);
+      await untilStill(b, 'payment-link-text');
       await screenshot(b, 'money-02-link-sheet-dark');
       await expectNoCriticalA11y(b, 'link sheet, dark');
 

@@ -1,16 +1,12 @@
 /// <reference lib="dom" />
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launch } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
+import { phoneJourneys } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { pick, posts, signInWithCode, withPhone } from './support/transfers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 /** A paste: the whole text arrives in one input event at the caret, as from the clipboard. */
 const paste = async (page: Page, field: Locator, text: string) => {

@@ -1,29 +1,12 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, sandboxUrl, screenshot, inFront } from './support/browser';
+import type { Page } from 'playwright-core';
+import { sandboxUrl, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { totp } from './support/totp';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (
-  journey: (page: Page) => Promise<void>,
-  options: Parameters<typeof openPhone>[1] = {},
-) => {
-  const { page, context, errors } = await openPhone(browser, options);
-  try {
-    await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+const { withPhone } = phoneJourneys();
 
 const alertText = (page: Page) => page.getByTestId('modert-card').innerText();
 const pressAlertButton = async (page: Page, name: string) => {

@@ -1,6 +1,5 @@
 /// <reference lib="dom" />
-import type { Browser } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import {
   balanceOf,
@@ -12,13 +11,9 @@ import {
   signInWithCode,
   withPhone,
 } from './support/transfers';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 const sends = () => posts('/wallet/api/v1/sends');
 const lookups = () => posts('/merchant/api/v1/merchants/get-merchant-id');

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import {
   fillSignIn,
@@ -9,23 +9,9 @@ import {
   startButtonInPlace,
 } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-const withPhone = async (journey: (page: Page) => Promise<void>) => {
-  const { page, context, errors } = await openPhone(browser);
-  try {
-    await journey(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-};
+const { withPhone } = phoneJourneys();
 
 const alertText = (page: Page) => page.getByTestId('modert-card').innerText();
 
@@ -173,7 +159,7 @@ describe('signed in', () => {
               ?.getAttribute('aria-selected') === 'true',
           tab,
         );
-        await page.waitForTimeout(400); // the flag springs over
+        await untilStill(page, 'tabbar-flag'); // the flag springs over
         await screenshot(page, `signin-13-tab-${tab.toLowerCase()}`);
         await expectNoCriticalA11y(page, `${tab} tab`);
       }

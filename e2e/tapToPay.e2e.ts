@@ -1,15 +1,11 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch, openPhone, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 const openTapToPay = async (page: Page) => {
   await page.goto(`${appUrl}/tap-to-pay`);

@@ -1,30 +1,18 @@
 /// <reference lib="dom" />
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openPhone, screenshot } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
+import { phoneJourneys } from './support/phone';
 
 const alice = 'alice@quillora.test';
 const mfa = 'mfa@quillora.test';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { withPhone: onPhone } = phoneJourneys();
 
 type Journey = (page: Page, context: BrowserContext) => Promise<void>;
 
-const withPhone = async (journey: Journey) => {
-  const phone = await openPhone(browser);
-  try {
-    await journey(phone.page, phone.context);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.context.close();
-  }
-};
+const withPhone = (journey: Journey) => onPhone((page, phone) => journey(page, phone.context));
 
 /** Signed in on the bottom tabs; the second-factor merchant types the sandbox's code. */
 const signedIn = async (page: Page, email: string) => {

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
 import {
   balanceOf,
@@ -12,13 +12,9 @@ import {
   signInWithCode,
   withPhone,
 } from './support/transfers';
+import { phoneJourneys } from './support/phone';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const { browser } = phoneJourneys();
 
 const withdrawals = () => posts('/wallet/api/v1/withdrawals');
 const qoraAddress = `Q${'a1B2'.repeat(8)}c`;

@@ -1,23 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
-import { openPhone, sandboxUrl } from './browser';
+import { sandboxUrl } from './browser';
 import { fillSignIn, openSignIn } from './journeys';
+import { onPhone, type Phone, type PhoneOptions } from './phone';
 import { sandbox, type SandboxRequest } from './sandbox';
 
 export const mfaMerchant = 'mfa@quillora.test';
 export const sandboxCode = '123456';
 
-type Phone = Awaited<ReturnType<typeof openPhone>>;
-
 /** One phone for the journey; it fails on any uncaught page error. */
-export const withPhone = async (browser: Browser, journey: (page: Page) => Promise<void>) => {
-  const phone: Phone = await openPhone(browser);
-  try {
-    await journey(phone.page);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.context.close();
-  }
-};
+export const withPhone = (
+  browser: Browser,
+  journey: (page: Page, phone: Phone) => Promise<void>,
+  options?: PhoneOptions,
+) => onPhone(browser, journey, options);
 
 /** Signed in with the second factor typed on the keypad, on the bottom tabs. */
 export const signInWithCode = async (page: Page, email = mfaMerchant) => {

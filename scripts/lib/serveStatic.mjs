@@ -13,21 +13,43 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+const isFile = file => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
 /** Serves a built web app; unknown paths get index.html so deep links load the app. */
 export const serveStatic = (dir, { port = 0, host = '127.0.0.1' } = {}) =>
   new Promise((resolve, reject) => {
     const root = path.resolve(dir);
     const server = http.createServer((req, res) => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = path.join(root, pathname);
-      if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-        file = path.join(root, 'index.html');
+      const answer = (status, text) =>
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+      let pathname;
+      try {
+        pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      } catch {
+        // A broken escape (`%E0%A4%A`) is the client's fault, not a reason to stop serving.
+        answer(400, 'Bad request');
+        return;
       }
+      let file = path.join(root, pathname);
+      // Compared up to a separator: `dist-other` starts with `dist` but lies outside it.
+      if (file !== root && !file.startsWith(root + path.sep)) {
+        answer(404, 'Not found');
+        return;
+      }
+      if (!isFile(file)) file = path.join(root, 'index.html');
       res.writeHead(200, {
         'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });
-      fs.createReadStream(file).pipe(res);
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     });
     server.once('error', reject);
     server.listen(port, host, () =>

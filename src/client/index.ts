@@ -4,6 +4,7 @@ export { is2xx, getErrorMessage } from './status';
 export * from './types';
 export * from './history';
 export * from './transactionEnums';
+export * from './transactionList';
 export * from './enums';
 export * from './authentication';
 export * from './merchant';

@@ -49,6 +49,7 @@ export {
   type PaymentItemProps,
   type TransactionListFilterProps,
   type TransactionListProps,
+  type TransactionHistory,
   TRANSACTION_STATUS,
   TRANSACTION_STATUS_COLOR,
 } from './TransactionList';

@@ -19,3 +19,4 @@ export * from './url';
 export * from './amountConversion';
 export * from './cataloguePrice';
 export * from './pickPicture';
+export * from './pagedList.types';

@@ -34,3 +34,8 @@ export type TopMover = {
 };
 
 export type CoinMarketRateQuery = { coinId: number; fiatId: number };
+
+export const EAssetType = { coin: 'coin', fiat: 'fiat', network: 'network' } as const;
+export type EAssetType = (typeof EAssetType)[keyof typeof EAssetType];
+
+export type AssetRecord = Coin | Fiat | Network;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AssetForPicker, AssetRecord } from '@/hooks';
+import type { AssetRecord } from '@/client';
 import type { TranslationKey } from '@/locales';
 import { scale, spacing, style as kitStyle, useAppTheme } from '@/theme';
 import { AppIcon } from '../AppIcon';
@@ -8,6 +8,7 @@ import { AppPicker } from '../AppPicker';
 import { AppText } from '../AppText';
 import { AppInputLabel, useAppInputStyle } from '../inputs';
 import { UserAvatar } from '../UserAvatar';
+import type { AssetForPicker } from './assetForPicker.types';
 
 export interface AssetInputProps {
   hook: AssetForPicker;

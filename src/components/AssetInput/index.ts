@@ -1,1 +1,2 @@
 export { AssetInput, type AssetInputProps } from './AssetInput';
+export type { AssetForPicker } from './assetForPicker.types';

@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clampDate, isOutOfBounds } from './dateWheelModel';
 // The browser's wheel, drawn here by its own file name.
 import { DateWheel } from './DateWheel.web';
+import { wheelRowHeight } from './WheelColumn';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
 
@@ -82,5 +83,52 @@ describe('DateWheel (web)', () => {
   it('starts inside the bounds when its start date lies outside', async () => {
     await setup(day(2030, 1, 1), undefined, day(2026, 3, 15));
     expect(screen.getByTestId('wheel-year-2026').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('a wheel column moved by a press', () => {
+  // The date field as a form holds it: the wheel shows what it last reported.
+  const Field = ({ start, onDateChange }: { start: Date; onDateChange: (date: Date) => void }) => {
+    const [date, setDate] = useState(start);
+    return (
+      <DateWheel
+        date={date}
+        onDateChange={next => {
+          onDateChange(next);
+          setDate(next);
+        }}
+      />
+    );
+  };
+  const scrollMonthsTo = async (row: number) => {
+    await fireEvent.scroll(screen.getByTestId('wheel-month'), {
+      nativeEvent: { contentOffset: { y: row * wheelRowHeight } },
+    });
+    // Long past the pause that ends a fling.
+    await act(() => jest.advanceTimersByTime(1000));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    case                                           | rows         | after
+    ${'the first frame, still on May'}             | ${[4]}       | ${[]}
+    ${'a frame half way'}                          | ${[2]}       | ${[]}
+    ${'frames half way, then January'}             | ${[3, 1, 0]} | ${[]}
+    ${'January, then the merchant turns to March'} | ${[0, 2]}    | ${[day(2024, 3, 10)]}
+  `('keeps the pressed month when its scroll stops at $case', async ({ rows, after }) => {
+    const onDateChange = jest.fn();
+    await render(<Field start={day(2024, 5, 10)} onDateChange={onDateChange} />);
+    // The browser places the column on May when it is drawn.
+    await scrollMonthsTo(4);
+    await fireEvent.press(screen.getByTestId('wheel-month-0'));
+    expect(onDateChange.mock.calls).toEqual([[day(2024, 1, 10)]]);
+    for (const row of rows as number[]) await scrollMonthsTo(row);
+    // Only the merchant's own turn after the press is reported, never a row passed on the way.
+    expect(onDateChange.mock.calls.slice(1)).toEqual((after as Date[]).map(date => [date]));
+    expect(screen.getByTestId('wheel-month-0').props.accessibilityState.selected).toBe(
+      after.length === 0,
+    );
   });
 });

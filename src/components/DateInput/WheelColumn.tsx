@@ -48,32 +48,47 @@ function Column({ name, items, selected, onSelect }: WheelColumnProps) {
     items.findIndex(item => item.value === selected),
   );
 
+  // Where the list stands, and the row it is being moved to by the wheel itself (a press,
+  // another column, a bound): the scroll events on the way there are not a choice, however far
+  // apart a busy main thread spaces them.
+  const offset = useRef(items.length > shortColumn ? selectedIndex * wheelRowHeight : 0);
+  const movingTo = useRef<number | undefined>(undefined);
+  const moveTo = useCallback((index: number, animated: boolean) => {
+    movingTo.current = Math.round(offset.current / wheelRowHeight) === index ? undefined : index;
+    list.current?.scrollToOffset({ offset: index * wheelRowHeight, animated });
+  }, []);
+
   // Follow the date when it changes from elsewhere (another column, a bound).
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: selectedIndex * wheelRowHeight, animated: true });
-  }, [selectedIndex]);
+  useEffect(() => moveTo(selectedIndex, true), [moveTo, selectedIndex]);
   // Short columns are drawn whole and brought to the chosen row once their content is there.
   const placed = useRef(false);
   const onContentSizeChange = useCallback(() => {
     if (placed.current) return;
     placed.current = true;
-    list.current?.scrollToOffset({ offset: selectedIndex * wheelRowHeight, animated: false });
-  }, [selectedIndex]);
+    moveTo(selectedIndex, false);
+  }, [moveTo, selectedIndex]);
   const isLong = items.length > shortColumn;
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
+      const at = event.nativeEvent.contentOffset.y;
+      offset.current = at;
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
-        const index = Math.min(items.length - 1, Math.max(0, Math.round(offset / wheelRowHeight)));
+        const index = Math.min(items.length - 1, Math.max(0, Math.round(at / wheelRowHeight)));
+        if (movingTo.current !== undefined) {
+          // Stopped short of the row it was sent to: carry on there, choose nothing.
+          if (index === movingTo.current) movingTo.current = undefined;
+          else moveTo(movingTo.current, true);
+          return;
+        }
         const item = items[index];
         if (item && item.value !== selected) onSelect(item.value);
-        else list.current?.scrollToOffset({ offset: selectedIndex * wheelRowHeight });
+        else moveTo(selectedIndex, true);
       }, settleMs);
     },
-    [items, selected, selectedIndex, onSelect],
+    [items, selected, selectedIndex, onSelect, moveTo],
   );
 
   const styles = useMemo(

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TransactionListItem } from '@/hooks';
+import type { TransactionListItem } from '@/client';
 import { palette, scale, spacing, style as kitStyle, useAppTheme } from '@/theme';
 import { formatDate } from '@/utils';
 import { AppIcon } from '../AppIcon';

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { TransactionHistory, TransactionListItem } from '@/hooks';
+import type { TransactionListItem } from '@/client';
 import { spacing } from '@/theme';
 import { HookedFlatlist } from '../HookedFlatlist';
 import { PaymentItem } from './PaymentItem';
 import { TransactionListFilter } from './TransactionListFilter';
+import type { TransactionHistory } from './transactionHistory.types';
 
 export type TransactionListProps = TransactionHistory & {
   bottomOffset: number;

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ETransactionType } from '@/client';
-import type { TransactionHistory } from '@/hooks';
 import { spacing, style as kitStyle, useAppTheme } from '@/theme';
 import { DateInput } from '../DateInput';
 import { paramsForTab, tabFilters } from './filterScope';
 import { TransactionListPicker } from './TransactionListPicker';
+import type { TransactionHistory } from './transactionHistory.types';
 
 export type TransactionListFilterProps = Pick<
   TransactionHistory,

@@ -6,3 +6,4 @@ export { PaymentCopy, type PaymentCopyProps } from './PaymentCopy';
 export { PaymentStatus, type PaymentStatusProps } from './PaymentStatus';
 export { TRANSACTION_STATUS, TRANSACTION_STATUS_COLOR } from './transactionStatus';
 export type { PaymentItemView } from './paymentTypes';
+export type { TransactionHistory } from './transactionHistory.types';

@@ -1,4 +1,4 @@
-import type { TransactionListItem } from '@/hooks';
+import type { TransactionListItem } from '@/client';
 import type { ColorName } from '@/theme';
 import { TRANSACTION_STATUS, TRANSACTION_STATUS_COLOR } from './transactionStatus';
 

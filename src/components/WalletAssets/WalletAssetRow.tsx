@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WalletAsset } from '@/hooks';
+import type { WalletAsset } from '@/client';
 import { spacing, style as kitStyle, typography } from '@/theme';
 import { amountUtils, appConfig } from '@/utils';
 import { AppText } from '../AppText';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WalletAsset } from '@/hooks';
+import type { WalletAsset } from '@/client';
 import { spacing } from '@/theme';
 import { WalletAssetRow } from './WalletAssetRow';
 

@@ -62,20 +62,5 @@ export type ApiInMountWithLoadmoreOptions<R, P> = {
   willEffecWhenParamsChange?: boolean;
 };
 
-export type LoadmoreRefreshOptions = { keepCurrentParams?: boolean };
-
-export type ApiInMountWithLoadmoreResult<R, P> = {
-  data: R[];
-  params: P;
-  loading: boolean;
-  refreshing: boolean;
-  /** Never set. */
-  loadingmore: boolean;
-  isEnableLoadmore: boolean;
-  mounted: () => boolean;
-  refresh: (options?: LoadmoreRefreshOptions) => Promise<void>;
-  silentRefresh: (options?: LoadmoreRefreshOptions) => Promise<void>;
-  loadmore: () => Promise<void>;
-  updateData: Dispatch<SetStateAction<R[]>>;
-  updateParams: Dispatch<SetStateAction<P>>;
-};
+// The kit's history list reads these too, so they live below both.
+export type { ApiInMountWithLoadmoreResult, LoadmoreRefreshOptions } from '@/utils';

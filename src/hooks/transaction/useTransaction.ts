@@ -14,61 +14,22 @@ import {
   paymentTypes,
   tabs,
   type ApiResult,
-  type CashoutTransaction,
-  type DepositTransaction,
   type PagedResult,
-  type PaymentTransaction,
-  type PurchaseTransaction,
-  type SendTransaction,
   type TransactionFilter,
-  type WithdrawalTransaction,
+  type TransactionListItem,
+  type TransactionParams,
 } from '@/client';
-import type { PickerOption } from '@/components';
+import type { TransactionHistory } from '@/components';
 import { useTx } from '@/locales';
 import { blankFunct, type LinkPaging } from '@/utils';
-import {
-  useApiInMountWithLoadmore,
-  type ApiInMountWithLoadmoreResult,
-  type LoadmorePage,
-} from '../apiInMount';
+import { useApiInMountWithLoadmore, type LoadmorePage } from '../apiInMount';
 import { useCoins } from '../asset';
 import { useOnMoneyMoved } from '../money/moneyEvents';
 
-/** The history filter as the hook holds it: the status as a list of at most one key. */
-export type TransactionParams = Omit<TransactionFilter, 'page' | 'status'> & {
-  /** A number, or the page text read from a next-page address; unset when none could be read. */
-  page?: number | string;
-  status: string[];
-};
-
-type DetailsOf = {
-  payment: PaymentTransaction;
-  deposit: DepositTransaction;
-  withdraw: WithdrawalTransaction;
-  send: SendTransaction;
-  purchase: PurchaseTransaction;
-  cashout: CashoutTransaction;
-};
-
-/** One history row, stamped with the tab it was listed under. */
-export type TransactionListItem = {
-  [K in ETransactionType]: { type: K; details: DetailsOf[K] };
-}[ETransactionType];
-
-export type TransactionHistory = ApiInMountWithLoadmoreResult<
-  TransactionListItem,
-  TransactionParams
-> & {
-  tab: ETransactionType;
-  setTab: (tab: ETransactionType) => void;
-  pickerItems: {
-    tabs: PickerOption[];
-    paymentTypes: PickerOption[];
-    coins: PickerOption[];
-    statuses: PickerOption[];
-  };
-  displayValue: { tab: string; paymentType: string; coin: string; status: string };
-};
+// The row and filter shapes live with the endpoints, the list's result shape with the kit that
+// draws it.
+export type { TransactionListItem, TransactionParams } from '@/client';
+export type { TransactionHistory } from '@/components';
 
 const thirtyDays = 2592000000;
 const allStatuses = 'ALL';
