@@ -130,23 +130,26 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
         notifyMoneyMoved();
       }
       const { onSuccess, onRefused, onUnknown, failureTitle = 'common.failed' } = latest.current;
-      if (outcome.status === 'success') onSuccess?.(outcome.value, ...args);
-      else if (outcome.status === 'refused') {
-        if (onRefused) onRefused(outcome.failure, ...args);
-        else
+      try {
+        if (outcome.status === 'success') onSuccess?.(outcome.value, ...args);
+        else if (outcome.status === 'refused') {
+          if (onRefused) onRefused(outcome.failure, ...args);
+          else
+            modertRef.current?.show({
+              title: translate(failureTitle),
+              message: failureText(outcome.failure),
+            });
+        } else {
           modertRef.current?.show({
-            title: translate(failureTitle),
-            message: failureText(outcome.failure),
+            message: translate(moneyForms[form]),
+            disabledBackdropPress: true,
           });
-      } else {
-        modertRef.current?.show({
-          message: translate(moneyForms[form]),
-          disabledBackdropPress: true,
-        });
-        onUnknown?.(...args);
+          onUnknown?.(...args);
+        }
+      } finally {
+        // Handled: the merchant has been told whatever there was to tell.
+        clearPendingMoney(recordId);
       }
-      // Handled: the merchant has been told whatever there was to tell.
-      clearPendingMoney(recordId);
       return outcome;
     },
     [showOverlay, hideOverlay, form, merchantId],
