@@ -190,3 +190,55 @@ describe('saved withdrawal addresses', () => {
       expect(lookups.map(r => r.query.page)).toContain('0');
     }));
 });
+
+const listReads = async () =>
+  (await sandbox.requests('/wallet/api/v1/withdrawal-addresses')).filter(r => r.method === 'GET')
+    .length;
+
+const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time.');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
+
+describe('address replies that are not the platform’s', () => {
+  it('an add answered with HTML or malformed JSON is told as an address, and the list is read again', () =>
+    withPhone(browser, async page => {
+      await signInWithCode(page);
+      await openWalletAction(page, 'withdraw');
+      await page.getByTestId('withdraw-contacts').click();
+      await page.getByTestId('contact-empty').waitFor();
+      const faults = [
+        { status: 200, raw: '<html><body>Gateway</body></html>', contentType: 'text/html' },
+        { malformed: true },
+      ];
+      for (const fault of faults) {
+        await sandbox.fault({
+          path: '/wallet/api/v1/withdrawal-addresses',
+          method: 'POST',
+          ...fault,
+        });
+        const listed = await listReads();
+        await page.getByTestId('contact-add').click();
+        await page.getByTestId('add-contact-name').fill('Cold wallet');
+        await pick(page, 'add-contact-network', '1');
+        await page.getByTestId('add-contact-address').fill(qoraAddress);
+        await page.getByTestId('add-contact-code').fill(sandboxCode);
+        await page.getByTestId('add-contact-save').click();
+        const card = page.getByTestId('modert-card');
+        await card.getByText(/The address may have been saved/).waitFor();
+        await expect(card.getByText(/payment may have gone through/).count()).resolves.toBe(0);
+        await page.getByTestId('contact-screen').waitFor();
+        await card.getByText('OK', { exact: true }).click();
+        await card.waitFor({ state: 'detached' });
+        // Back on the list, which asked the server again and shows what it holds: nothing.
+        await waitUntil(async () => (await listReads()) > listed);
+        await page.getByTestId('contact-empty').waitFor();
+      }
+      expect((await sandboxState()).withdrawalAddresses.filter(a => a.merchantId === 3)).toEqual(
+        [],
+      );
+    }));
+});

@@ -4,6 +4,7 @@ import { appUrl, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
+import { pick, sandboxCode, signInWithCode } from './support/transfers';
 
 // The app's faults as a new user met them, with the sandbox's fault switches on; money is
 // counted on the sandbox (its request log and state), never on the screen.
@@ -11,6 +12,7 @@ import { phoneJourneys } from './support/phone';
 const alice = 'alice@quillora.test';
 const bob = 'bob@quillora.test';
 const unknownOutcome = /The payment may have gone through/;
+const linkUnknown = /The payment link may have been created/;
 const general = 'Something went wrong. Please try again.';
 // Past the client's 10 s time-out: the request gets no answer in time.
 const noAnswerMs = 11000;
@@ -138,7 +140,7 @@ describe('money whose outcome is unknown', () => {
         delayMs: noAnswerMs,
       });
       await page.getByTestId('payment-create').click();
-      await page.getByText(unknownOutcome).waitFor(noAnswerWait);
+      await page.getByText(linkUnknown).waitFor(noAnswerWait);
       expect(await page.getByTestId('payment-result').count()).toBe(0);
       await closeAlert(page);
       await page.getByTestId('payment-create').click({ force: true });
@@ -191,12 +193,12 @@ describe('money whose outcome is unknown', () => {
         contentType: 'text/html',
       });
       await page.getByTestId('payment-create').click();
-      await page.getByText(unknownOutcome).waitFor();
+      await page.getByText(linkUnknown).waitFor();
       expect(await page.getByText(/native code/).count()).toBe(0);
       expect(await page.getByTestId('payment-link-text').count()).toBe(0);
     }));
 
-  it('a refused payment (500) shows the general text under "Failed", never a bare code', () =>
+  it('a refused payment (400) shows the general text under "Failed", never a bare code', () =>
     withPhone(async page => {
       const link = await aliceLink('2');
       await signedIn(page, bob);
@@ -205,8 +207,8 @@ describe('money whose outcome is unknown', () => {
       await sandbox.fault({
         path: '/merchant/api/v1/payments',
         method: 'POST',
-        status: 500,
-        body: { statusCode: 500, message: 'internal' },
+        status: 400,
+        body: { statusCode: 400, message: 'internal' },
       });
       await page.getByTestId('pay-complete').click();
       const text = await alertText(page);
@@ -218,6 +220,88 @@ describe('money whose outcome is unknown', () => {
       await page.getByTestId('pay-complete').click();
       await page.getByTestId('pay-success').waitFor();
       expect(await bobQora()).toBe('798');
+    }));
+
+  it('a payment answered 503 is an unknown outcome: no receipt, no refusal, no second payment', () =>
+    withPhone(async page => {
+      const link = await aliceLink('2');
+      await signedIn(page, bob);
+      await openPayLink(page, link);
+      await page.getByTestId('pay-fixed-amount').waitFor();
+      await sandbox.fault({
+        path: '/merchant/api/v1/payments',
+        method: 'POST',
+        status: 503,
+        body: { statusCode: 503, message: 'error.internal' },
+      });
+      await page.getByTestId('pay-complete').click();
+      const text = await alertText(page);
+      expect(text).toMatch(unknownOutcome);
+      expect(text).not.toContain('Failed');
+      expect(text).not.toContain(general);
+      expect(await page.getByTestId('pay-success').count()).toBe(0);
+      await closeAlert(page);
+      expect(await page.getByTestId('pay-complete').isDisabled()).toBe(true);
+      expect(await payments()).toHaveLength(1);
+      expect(await bobQora()).toBe('800');
+    }));
+});
+
+describe("replies of cash-out and link deletion that are not the platform's", () => {
+  const openCashout = async (page: Page) => {
+    await page.getByTestId('tabbar-item-Wallet').click();
+    await page.getByTestId('wallet-cashout-button').click();
+    await page.getByTestId('cashout-submit').waitFor();
+    await pick(page, 'cashout-coin', '1');
+    await page.getByTestId('balance-box').filter({ hasText: '100 QORA' }).waitFor();
+    await pick(page, 'cashout-fiat', '1');
+    await page.getByTestId('conversion-rate-box').filter({ hasText: '1 QORA =' }).waitFor();
+  };
+
+  it('a cash-out answered 200 with HTML or malformed JSON never says "Successful"', () =>
+    withPhone(async page => {
+      await signInWithCode(page);
+      await openCashout(page);
+      const faults = [
+        { status: 200, raw: '<html><body>Gateway</body></html>', contentType: 'text/html' },
+        { malformed: true },
+      ];
+      for (const fault of faults) {
+        await page.getByTestId('cashout-spend').fill('50.');
+        await page.getByTestId('cashout-mfa').fill(sandboxCode);
+        await sandbox.fault({ path: '/wallet/api/v1/cashout', method: 'POST', ...fault });
+        await page.getByTestId('cashout-submit').click();
+        const text = await alertText(page);
+        expect(text).toMatch(/The transfer may have gone through/);
+        expect(text).not.toContain('Cashout Request Successful');
+        await closeAlert(page);
+      }
+      // The faults stood in for the platform: nothing was booked.
+      expect(await posts('/wallet/api/v1/cashout')).toHaveLength(2);
+      const state = (await db()) as Db & { cashouts: { merchantId: number }[] };
+      expect(state.cashouts.filter(c => c.merchantId === 3)).toEqual([]);
+    }));
+
+  it('a link deletion answered 200 with malformed JSON never says "Delete Success"', () =>
+    withPhone(async page => {
+      await signedIn(page, alice);
+      await page.getByTestId('tabbar-item-Exchange').click();
+      await page.getByTestId('payment-link-1').click();
+      await page.getByTestId('payment-details-screen').waitFor();
+      await sandbox.fault({
+        path: '/merchant/api/v1/orders/campaigns/1',
+        method: 'DELETE',
+        malformed: true,
+      });
+      await page.getByTestId('payment-details-delete').click();
+      await page.getByTestId('modert-buttons').getByText('Confirm', { exact: true }).click();
+      await page.getByText(/The payment link may have been deleted/).waitFor();
+      expect(await page.getByText('Delete Success').count()).toBe(0);
+      expect(await page.getByText(unknownOutcome).count()).toBe(0);
+      await closeAlert(page);
+      // Back on the dashboard, which reads its links again: the link is still there.
+      await page.getByTestId('payment-link-1').waitFor();
+      expect((await db()).orders.map(o => o.id)).toContain(1);
     }));
 });
 

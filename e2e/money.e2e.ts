@@ -45,6 +45,11 @@ const openPayLink = async (page: Page, link: string) => {
   await page.getByTestId('pay-screen').waitFor();
 };
 
+const bobQora = async () => {
+  const state = (await sandbox.state()) as { wallets: { id: number; availableBalance: string }[] };
+  return state.wallets.find(wallet => wallet.id === 5)?.availableBalance;
+};
+
 const linkIdOf = (text: string) => /\/payment\/([A-Za-z0-9]+)/.exec(text)?.[1] ?? '';
 
 const useDarkScheme = async (page: Page) => {
@@ -237,6 +242,52 @@ describe('payment links', () => {
       await b.waitForTimeout(300);
       expect(await b.getByTestId('pay-complete').count()).toBe(0);
       expect(await paymentRequests()).toHaveLength(1);
+    }));
+
+  it('a reload while the payment is on its way: told, and nothing paid again until it is seen', () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFixed('6'));
+      const b = await open();
+      await signedIn(b, bob);
+      await openPayLink(b, link);
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      // The answer is on its way while the page reloads; the platform books it all the same.
+      await sandbox.fault({
+        path: '/merchant/api/v1/payments',
+        method: 'POST',
+        delayMs: 2500,
+      });
+      await b.getByTestId('pay-complete').click();
+      await waitUntil(async () => (await paymentRequests()).length === 1);
+      await b.reload();
+
+      const notice = b.getByTestId('modert-card');
+      await notice.getByText(/The payment may have gone through/).waitFor();
+      await screenshot(b, 'money-07-pay-reloaded-notice');
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      expect(await b.getByTestId('pay-complete').isDisabled()).toBe(true);
+      // A press that reaches the button under the notice sends nothing.
+      await b.getByTestId('pay-complete').dispatchEvent('click');
+      await waitUntil(async () => (await bobQora()) === '794', 10000);
+      expect(await paymentRequests()).toHaveLength(1);
+
+      await notice.getByText('OK', { exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+      // The balance read after the press shows one payment, and the log holds one.
+      await b.getByTestId('pay-back-to-tabs').click();
+      await b.getByTestId('tabbar').waitFor();
+      await waitUntil(async () => (await walletRowText(b, 5)) === '794 QORA');
+      expect(await paymentRequests()).toHaveLength(1);
+
+      // Seen: the merchant may pay the link again on purpose.
+      await openPayLink(b, link);
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      expect(await b.getByTestId('modert-card').count()).toBe(0);
+      // The same kind of press as the one under the notice: here it pays.
+      await b.getByTestId('pay-complete').dispatchEvent('click');
+      await b.getByTestId('pay-success').waitFor();
+      expect(await paymentRequests()).toHaveLength(2);
+      expect(await bobQora()).toBe('788');
     }));
 
   it('a pay link checks its id before asking for the order', () =>

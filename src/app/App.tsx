@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LoaderProvider, ModertProvider } from '@/components';
-import { useMerchantProfile } from '@/hooks';
+import { useLeftOverMoneyAtStart, useMerchantProfile } from '@/hooks';
 import { Navigation, documentTitle, linking, navigationRef } from '@/navigation';
 import { persistor, store } from '@/state';
 import { AppThemeProvider, getNavigationTheme, useAppTheme } from '@/theme';
@@ -19,6 +19,7 @@ export function ThemedNavigation() {
   const theme = useAppTheme();
   const navigationTheme = React.useMemo(() => getNavigationTheme(theme), [theme]);
   useMerchantProfile({ fetch: true });
+  useLeftOverMoneyAtStart();
   const onReady = useCallback(() => {
     void hideSplash();
   }, []);

@@ -1,6 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
 import { Api, type SessionHandlers } from './api';
-import { resolveBody } from './shape';
+import { isOutcomeUnknown, resolveBody, resolveDone, resolveEmpty } from './shape';
+import { outcomeUnknown } from './types';
 import { makeToken, startLoopback, type Loopback } from './loopback.testutil';
 
 let platform: Loopback;
@@ -268,9 +269,49 @@ describe('Api over loopback', () => {
       const response = await client.get('/x');
       expect(response).toMatchObject({ ok: false, status });
       expect(response.data).toEqual(expected);
-      expect(resolveBody(response)).toEqual({ ok: false, ...expected });
+      // A server error leaves open whether the request took effect.
+      const open = status >= 500 ? { [outcomeUnknown]: true } : {};
+      expect(resolveBody(response)).toEqual({ ok: false, ...expected, ...open });
     },
   );
+
+  it.each([
+    ['a JSON record', { body: { id: 7 } }, { id: 7 }, false],
+    ['JSON null', { raw: 'null', headers: { 'Content-Type': 'application/json' } }, null, false],
+    ['a JSON text', { body: 'done' }, 'done', false],
+    ['an empty body', { raw: '' }, '', false],
+    ['an HTML page', { raw: '<html>Gateway</html>' }, '<html>Gateway</html>', true],
+    [
+      'JSON cut short',
+      { raw: '{"id": 1, "tok', headers: { 'Content-Type': 'application/json' } },
+      '{"id": 1, "tok',
+      true,
+    ],
+  ])('a 2xx with %s: the body as read, and whether it was JSON', async (_, answer, data, open) => {
+    platform.answer(() => ({ status: 200, ...answer }));
+    const response = await makeApi('').post('/money', {});
+    expect(response).toMatchObject({ ok: true, status: 200, data });
+    expect(response.notJson === true).toBe(open);
+    // Every success shape carries the mark; a reply that is not JSON is no success to trust.
+    for (const result of [resolveBody(response), resolveDone(response), resolveEmpty(response)]) {
+      expect(result.ok).toBe(true);
+      expect(isOutcomeUnknown(result)).toBe(open);
+    }
+  });
+
+  it.each([
+    [400, false],
+    [422, false],
+    [499, false],
+    [500, true],
+    [503, true],
+    [599, true],
+  ])('a %i keeps its error body; only a 5xx leaves the outcome open', async (status, open) => {
+    platform.answer(() => ({ status, body: { message: 'error.payment.failed' } }));
+    const result = resolveBody(await makeApi('').post('/money', {}));
+    expect(result).toMatchObject({ ok: false, message: 'error.payment.failed' });
+    expect(isOutcomeUnknown(result)).toBe(open);
+  });
 
   it('rejects a request that gets no answer within the time-out, without signing out', async () => {
     platform.answer(() => ({ status: 401, body: {}, delayMs: 1000 }));

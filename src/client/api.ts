@@ -55,6 +55,22 @@ const toErrorBody = (body: unknown): ApiErrorBody =>
     ? { ...body, messageCode: getErrorMessage(body) }
     : { messageCode: getErrorMessage(body) };
 
+/**
+ * The body as the client hands it on: JSON parsed, anything else as the text it came as. Text
+ * that does not parse is not the platform's answer (a proxy's HTML page, a reply cut short).
+ */
+export const readBody = (raw: unknown): { data: unknown; notJson: boolean } => {
+  if (typeof raw !== 'string' || raw.trim() === '') return { data: raw, notJson: false };
+  try {
+    return { data: JSON.parse(raw) as unknown, notJson: false };
+  } catch {
+    return { data: raw, notJson: true };
+  }
+};
+
+// The body stays text until `readBody`, which knows whether it parsed.
+const keepText = (data: unknown) => data;
+
 type Http = { instance: AxiosInstance; AxiosHeaders: HttpLibrary['AxiosHeaders'] };
 
 const plainHeaders = (
@@ -102,6 +118,7 @@ export class Api {
           timeout: this.timeout,
           headers: defaultHeaders(),
           validateStatus: () => true,
+          transformResponse: [keepText],
           paramsSerializer: { serialize: serializeParams },
         });
         instance.interceptors.request.use(config => this.beforeRequest(config));
@@ -175,6 +192,9 @@ export class Api {
   private afterResponse<R extends { status: number; data: unknown; config: ApiRequestInfo }>(
     response: R,
   ) {
+    const body = readBody(response.data);
+    response.data = body.data;
+    if (body.notJson) Object.assign(response, { notJson: true });
     if (!this.isSetUp) return response;
     const info = response.config;
     if (
@@ -262,7 +282,9 @@ export class Api {
     const shaped = (response as { ok?: boolean }).ok;
     const ok = shaped ?? is2xx(response.status);
     const data: unknown = shaped === undefined && !ok ? toErrorBody(response.data) : response.data;
+    const notJson = (response as { notJson?: true }).notJson;
     const base = {
+      ...(notJson ? { notJson } : {}),
       status: response.status,
       headers: plainHeaders(http, response.headers),
       config: {

@@ -1,6 +1,7 @@
 export { Api, api, setup, injectToken, ejectToken, bindSession, serializeParams } from './api';
 export type { ApiSettings, SessionHandlers } from './api';
 export { is2xx, getErrorMessage } from './status';
+export { isOutcomeUnknown } from './shape';
 export * from './types';
 export * from './history';
 export * from './transactionEnums';

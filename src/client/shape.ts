@@ -1,11 +1,12 @@
 import { getPagingByLink, type LinkPaging } from '@/utils';
-import type {
-  ApiDoneResult,
-  ApiFailure,
-  ApiResponse,
-  ApiResult,
-  EmptyRecord,
-  PagedResult,
+import {
+  outcomeUnknown,
+  type ApiDoneResult,
+  type ApiFailure,
+  type ApiResponse,
+  type ApiResult,
+  type EmptyRecord,
+  type PagedResult,
 } from './types';
 
 // Turning client answers into endpoint results: the one place where bodies meet their types.
@@ -19,13 +20,28 @@ export const segment = (value: string | number): string => encodeURIComponent(St
 /** A value written into a query text by hand. */
 export const queryValue = (value: string | number): string => encodeURIComponent(String(value));
 
-export const failure = (response: ApiResponse): ApiFailure => ({
-  ...(isRecord(response.data) ? response.data : {}),
-  ok: false,
-});
+/**
+ * Whether the reply leaves open if the request took effect: a server error (5xx) may come after
+ * the work was done, and a 2xx whose body is not JSON did not come from the platform.
+ */
+export const leavesOutcomeOpen = (response: ApiResponse): boolean =>
+  response.ok ? response.notJson === true : response.status >= 500;
+
+const marked = <R extends object>(response: ApiResponse, result: R): R =>
+  leavesOutcomeOpen(response) ? { ...result, [outcomeUnknown]: true } : result;
+
+/** Whether an endpoint result is marked as leaving the outcome open (see `leavesOutcomeOpen`). */
+export const isOutcomeUnknown = (result: object): boolean =>
+  (result as { [outcomeUnknown]?: true })[outcomeUnknown] === true;
+
+export const failure = (response: ApiResponse): ApiFailure =>
+  marked(response, { ...(isRecord(response.data) ? response.data : {}), ok: false as const });
+
+const success = <T>(response: ApiResponse, data: T): ApiResult<T> =>
+  marked(response, { ok: true as const, data });
 
 export const resolveBody = <T>(response: ApiResponse): ApiResult<T> =>
-  response.ok ? { ok: true, data: response.data as T } : failure(response);
+  response.ok ? success(response, response.data as T) : failure(response);
 
 /**
  * A success only when the 2xx body holds what the success reads; a body that does not (JSON
@@ -44,7 +60,7 @@ export const resolveList = <T>(response: ApiResponse): ApiResult<T[]> =>
   resolveIf(response, (data): data is T[] => Array.isArray(data));
 
 export const resolveTrue = (response: ApiResponse): ApiResult<true> =>
-  response.ok ? { ok: true, data: true } : failure(response);
+  response.ok ? success(response, true as const) : failure(response);
 
 /**
  * A money move the server confirmed: a 2xx with a JSON body. A null, empty or HTML body is no
@@ -54,14 +70,14 @@ export const resolveConfirmed = (response: ApiResponse): ApiResult<true | undefi
   if (!response.ok) return failure(response);
   const body = response.data;
   const confirmed = body === true || isRecord(body) || Array.isArray(body);
-  return { ok: true, data: confirmed ? true : undefined };
+  return success(response, confirmed ? (true as const) : undefined);
 };
 
 export const resolveEmpty = (response: ApiResponse): ApiResult<EmptyRecord> =>
-  response.ok ? { ok: true, data: {} } : failure(response);
+  response.ok ? success(response, {}) : failure(response);
 
 export const resolveDone = (response: ApiResponse): ApiDoneResult =>
-  response.ok ? { ok: true } : failure(response);
+  response.ok ? marked(response, { ok: true as const }) : failure(response);
 
 /** Rows in the body, paging in the `Link` header (none without one). */
 export const resolveLinkPaged = <T>(

@@ -16,31 +16,34 @@ export type ApiErrorBody = {
 
 export type ApiRequestInfo = { url?: string; method?: string; baseURL?: string };
 
+type ApiResponseBase = {
+  status: number;
+  headers: Record<string, string | undefined>;
+  config: ApiRequestInfo;
+  /** The body was text that is not JSON (an HTML page, a reply cut short): not the platform's. */
+  notJson?: true;
+};
+
 /** What every request method of the client resolves to, whatever the HTTP status. */
 export type ApiResponse =
-  | {
-      status: number;
-      headers: Record<string, string | undefined>;
-      config: ApiRequestInfo;
-      ok: true;
-      data: unknown;
-    }
-  | {
-      status: number;
-      headers: Record<string, string | undefined>;
-      config: ApiRequestInfo;
-      ok: false;
-      data: ApiErrorBody;
-    };
+  | (ApiResponseBase & { ok: true; data: unknown })
+  | (ApiResponseBase & { ok: false; data: ApiErrorBody });
 
-export type ApiSuccess<T> = { ok: true; data: T };
-export type ApiFailure = ApiErrorBody & { ok: false };
+/**
+ * Marks a result whose reply cannot tell whether the request took effect: a 5xx, or a 2xx whose
+ * body is not JSON. A symbol, so that it never meets a field of the server's body.
+ */
+export const outcomeUnknown: unique symbol = Symbol('outcomeUnknown');
+type Unsettled = { [outcomeUnknown]?: true };
+
+export type ApiSuccess<T> = { ok: true; data: T } & Unsettled;
+export type ApiFailure = ApiErrorBody & { ok: false } & Unsettled;
 
 /** The envelope of every endpoint function: callers branch on `ok` alone. */
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
 
 /** For the endpoint whose success carries no `data` at all. */
-export type ApiDoneResult = { ok: true } | ApiFailure;
+export type ApiDoneResult = ({ ok: true } & Unsettled) | ApiFailure;
 
 export type EmptyRecord = Record<string, never>;
 

@@ -59,6 +59,16 @@ export const en = {
     generalError: 'Something went wrong. Please try again.',
     unknownOutcome:
       'We could not confirm the outcome. The payment may have gone through: check your history before you try again.',
+    unknownTransfer:
+      'We could not confirm the outcome. The transfer may have gone through: check your history before you try again.',
+    unknownLinkCreation:
+      'We could not confirm the outcome. The payment link may have been created: check your payment links before you try again.',
+    unknownLinkDeletion:
+      'We could not confirm the outcome. The payment link may have been deleted: check your payment links before you try again.',
+    unknownAddressSave:
+      'We could not confirm the outcome. The address may have been saved: check your saved addresses before you try again.',
+    unknownAddressDeletion:
+      'We could not confirm the outcome. The address may have been deleted: check your saved addresses before you try again.',
     decreaseQuantity: 'Decrease quantity',
     increaseQuantity: 'Increase quantity',
     playVideoFullScreen: 'Play the video full screen',

@@ -51,6 +51,16 @@ export const nl = {
     generalError: 'Er is iets misgegaan. Probeer het opnieuw.',
     unknownOutcome:
       'We konden de uitkomst niet bevestigen. De betaling is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
+    unknownTransfer:
+      'We konden de uitkomst niet bevestigen. De overboeking is mogelijk toch gelukt: bekijk je geschiedenis voordat je het opnieuw probeert.',
+    unknownLinkCreation:
+      'We konden de uitkomst niet bevestigen. De betaallink is mogelijk toch aangemaakt: bekijk je betaallinks voordat je het opnieuw probeert.',
+    unknownLinkDeletion:
+      'We konden de uitkomst niet bevestigen. De betaallink is mogelijk toch verwijderd: bekijk je betaallinks voordat je het opnieuw probeert.',
+    unknownAddressSave:
+      'We konden de uitkomst niet bevestigen. Het adres is mogelijk toch opgeslagen: bekijk je opgeslagen adressen voordat je het opnieuw probeert.',
+    unknownAddressDeletion:
+      'We konden de uitkomst niet bevestigen. Het adres is mogelijk toch verwijderd: bekijk je opgeslagen adressen voordat je het opnieuw probeert.',
     decreaseQuantity: 'Aantal verlagen',
     increaseQuantity: 'Aantal verhogen',
     playVideoFullScreen: 'Speel de video schermvullend af',

@@ -24,6 +24,11 @@ const nlTexts = flatten(nl);
 const appTexts = [
   'common.generalError',
   'common.unknownOutcome',
+  'common.unknownTransfer',
+  'common.unknownLinkCreation',
+  'common.unknownLinkDeletion',
+  'common.unknownAddressSave',
+  'common.unknownAddressDeletion',
   'common.copy',
   'common.showPassword',
   'common.hidePassword',

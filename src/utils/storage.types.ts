@@ -4,6 +4,8 @@ export const StorageKeys = {
   lng: 'lng',
   colorSchemeName: 'colorSchemeName',
   isOpenBefore: 'isOpenBefore',
+  /** Money requests sent and not yet seen answered, per merchant (no codes or tokens). */
+  pendingMoneyRequests: 'pendingMoneyRequests',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,11 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import type { ApiResult } from '@/client';
+import { Provider } from 'react-redux';
+import { outcomeUnknown, type ApiResult } from '@/client';
 import { LoaderProvider, ModertProvider } from '@/components';
+import { authSlice, initialMerchantProfile } from '@/state';
 import { AppThemeProvider } from '@/theme';
+import { storage, StorageKeys } from '@/utils';
 import { deferredFetcher } from '../testing/deferredFetcher';
 import { useOnMoneyMoved } from './moneyEvents';
+import {
+  clearPendingMoneyRecords,
+  pendingMoneyMaxAgeMs,
+  type MoneyForm,
+  type PendingMoneyRecord,
+} from './pendingMoney';
 import { useMoneySubmit, type MoneyOutcome, type MoneySubmit } from './useMoneySubmit';
 
 type Receipt = { id?: number };
@@ -13,13 +23,39 @@ type Receipt = { id?: number };
 const unknownText =
   'We could not confirm the outcome. The payment may have gone through: check your history before you try again.';
 
-const setup = async () => {
+const merchantId = 2;
+const stored = (): PendingMoneyRecord[] =>
+  JSON.parse(storage.getString(StorageKeys.pendingMoneyRequests) ?? '[]') as PendingMoneyRecord[];
+/** A request an earlier run of the app sent and never saw answered. */
+const leftOver = (over: Partial<PendingMoneyRecord> = {}): PendingMoneyRecord => ({
+  id: `earlier-${Math.random()}`,
+  form: 'pay',
+  merchantId,
+  sentAt: Date.now() - 60_000,
+  sent: { orderId: 9, amount: '6' },
+  ...over,
+});
+const storeLeftOver = (...records: PendingMoneyRecord[]) =>
+  storage.set(StorageKeys.pendingMoneyRequests, JSON.stringify(records));
+
+beforeEach(() => clearPendingMoneyRecords());
+
+const setup = async ({ form = 'pay' }: { form?: MoneyForm } = {}) => {
   const f = deferredFetcher<string, ApiResult<Receipt>>();
   const onSuccess = jest.fn();
   const moved = jest.fn();
   const handle: { current?: MoneySubmit<[string], number> } = {};
+  const reducer = combineReducers({ auth: authSlice.reducer });
+  const store = configureStore({
+    reducer,
+    preloadedState: {
+      auth: { token: 'token', merchantProfile: { ...initialMerchantProfile, id: merchantId } },
+    },
+  });
   function Form() {
     handle.current = useMoneySubmit({
+      form,
+      describe: (amount: string) => ({ orderId: 9, amount, mfaCode: '123456' }),
       request: (amount: string) => f.fn(amount),
       read: (data: Receipt) => data.id,
       onSuccess,
@@ -33,13 +69,15 @@ const setup = async () => {
     );
   }
   await render(
-    <AppThemeProvider>
-      <LoaderProvider>
-        <ModertProvider>
-          <Form />
-        </ModertProvider>
-      </LoaderProvider>
-    </AppThemeProvider>,
+    <Provider store={store}>
+      <AppThemeProvider>
+        <LoaderProvider>
+          <ModertProvider>
+            <Form />
+          </ModertProvider>
+        </LoaderProvider>
+      </AppThemeProvider>
+    </Provider>,
   );
   // Wrapped: an async function would wait for the pending call it returns.
   const submit = async (amount = '12') => {
@@ -84,6 +122,20 @@ describe('useMoneySubmit', () => {
       f => f.resolve(0, { ok: true, data: '<html></html>' as unknown as Receipt }),
     ],
     ['a 2xx body without the receipt id', f => f.resolve(0, { ok: true, data: {} })],
+    [
+      'a 2xx that is not JSON, even one that reads',
+      f => f.resolve(0, { ok: true, data: { id: 7 }, [outcomeUnknown]: true }),
+    ],
+    [
+      'a 503 with an error body',
+      f =>
+        f.resolve(0, {
+          ok: false,
+          statusCode: 503,
+          message: 'error.payment.self',
+          [outcomeUnknown]: true,
+        }),
+    ],
   ])('%s is an unknown outcome: told, reloaded, never sent again', async (_name, settle) => {
     const { f, onSuccess, moved, submit } = await setup();
     const { outcome } = await submit();
@@ -112,8 +164,8 @@ describe('useMoneySubmit', () => {
       'Something went wrong. Please try again.',
     ],
     [
-      'a 500, the general text',
-      { statusCode: 500, message: 'error.internal' },
+      'a 4xx with a bare code, the general text',
+      { statusCode: 400, message: 'internal' },
       'Something went wrong. Please try again.',
     ],
   ])('a refusal stays a plain failure: %s, and the form stays open', async (_name, body, text) => {
@@ -126,5 +178,89 @@ describe('useMoneySubmit', () => {
 
     void (await submit());
     expect(f.calls).toHaveLength(2);
+  });
+});
+
+describe('useMoneySubmit: a request remembered on the device', () => {
+  it.each<[string, (f: ReturnType<typeof deferredFetcher<string, ApiResult<Receipt>>>) => unknown]>(
+    [
+      ['a success', f => f.resolve(0, { ok: true, data: { id: 7 } })],
+      ['a refusal', f => f.resolve(0, { ok: false, message: 'error.payment.self' })],
+      ['no answer', f => f.reject(0, new Error('timeout of 10000ms exceeded'))],
+    ],
+  )('is written before it leaves, without the code, and dropped after %s', async (_, settle) => {
+    const before = Date.now();
+    const { f, submit } = await setup();
+    await submit('6');
+    expect(f.calls).toHaveLength(1);
+    const [record] = stored();
+    expect(record).toMatchObject({ form: 'pay', merchantId, sent: { orderId: 9, amount: '6' } });
+    expect(record?.sentAt).toBeGreaterThanOrEqual(before);
+    expect(JSON.stringify(stored())).not.toContain('123456');
+    expect(record?.sent).not.toHaveProperty('mfaCode');
+
+    await settle(f);
+    expect(storage.getString(StorageKeys.pendingMoneyRequests)).toBeUndefined();
+  });
+
+  it("holds the form while an earlier run's request is unseen: told, reloaded, nothing sent", async () => {
+    storeLeftOver(leftOver());
+    const { f, moved, handle, submit } = await setup();
+    const card = await screen.findByTestId('modert-card');
+    expect(within(card).getByText(unknownText)).toBeTruthy();
+    expect(moved).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('locked')).toBeTruthy();
+    expect(handle.current?.locked).toBe(true);
+
+    // A press meanwhile sends nothing and tells again.
+    await expect((await submit()).outcome).resolves.toBeUndefined();
+    expect(f.calls).toHaveLength(0);
+
+    await fireEvent.press(within(screen.getByTestId('modert-buttons')).getByText('OK'));
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(stored()).toEqual([]);
+    expect(screen.getByText('open')).toBeTruthy();
+    void (await submit('6'));
+    expect(f.calls.map(call => call.params)).toEqual(['6']);
+  });
+
+  it.each<[string, PendingMoneyRecord]>([
+    ['older than 15 minutes', leftOver({ sentAt: Date.now() - pendingMoneyMaxAgeMs - 1000 })],
+    ["of another merchant's", leftOver({ merchantId: 3 })],
+    ['of another form', leftOver({ form: 'send' })],
+  ])('a record %s does not hold the form', async (name, record) => {
+    storeLeftOver(record);
+    const { f, submit } = await setup();
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    void (await submit('6'));
+    expect(f.calls).toHaveLength(1);
+    // An old record is dropped; the others stay for their merchant or form.
+    const kept = stored().filter(r => r.id === record.id);
+    expect(kept).toHaveLength(name.startsWith('older') ? 0 : 1);
+  });
+
+  it.each<[MoneyForm, RegExp]>([
+    ['createPaymentLink', /The payment link may have been created/],
+    ['deletePaymentLink', /The payment link may have been deleted/],
+    ['saveAddress', /The address may have been saved/],
+    ['deleteAddress', /The address may have been deleted/],
+    ['send', /The transfer may have gone through/],
+  ])('an unknown outcome of %s is told in its own words', async (form, text) => {
+    const { f, submit } = await setup({ form });
+    await submit();
+    await f.reject(0);
+    expect(screen.getByTestId('modert-card')).toHaveTextContent(text);
+    expect(screen.queryByText(/The payment may have gone through/)).toBeNull();
+  });
+
+  it('clearPendingMoneyRecords drops one merchant or everyone', () => {
+    const mine = leftOver();
+    const theirs = leftOver({ merchantId: 3 });
+    storeLeftOver(mine, theirs);
+    clearPendingMoneyRecords(merchantId);
+    expect(stored().map(r => r.id)).toEqual([theirs.id]);
+    clearPendingMoneyRecords();
+    expect(storage.getString(StorageKeys.pendingMoneyRequests)).toBeUndefined();
   });
 });

@@ -1,12 +1,25 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ApiFailure, ApiResult } from '@/client';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isOutcomeUnknown, type ApiFailure, type ApiResult } from '@/client';
 import { modertRef, useLoader } from '@/components';
 import { failureText, translate, type TranslationKey } from '@/locales';
+import { selectMerchantProfile, useAppSelector } from '@/state';
 import { notifyMoneyMoved } from './moneyEvents';
+import {
+  announceLeftOverMoney,
+  clearPendingMoney,
+  leftOverMoneyRequests,
+  moneyForms,
+  onPendingMoneyChange,
+  recordPendingMoney,
+  type MoneyForm,
+  type MoneyRequestDescription,
+  type PendingMoneyRecord,
+} from './pendingMoney';
 
 /**
- * How a money request ended. `unknown`: no answer, or a 2xx reply without what a success
- * reads; the money may have moved, so nothing may send it again by itself.
+ * How a money request ended. `unknown`: no answer, a server error (5xx), a 2xx reply whose body
+ * is not JSON, or one without what a success reads; the money may have moved, so nothing may
+ * send it again by itself.
  */
 export type MoneyOutcome<T> =
   | { status: 'success'; value: T }
@@ -14,9 +27,16 @@ export type MoneyOutcome<T> =
   | { status: 'unknown' };
 
 export type MoneySubmitOptions<A extends unknown[], D, T> = {
+  /** Which screen sends: a request of it left unanswered holds that screen until it is seen. */
+  form: MoneyForm;
+  /** What is sent, remembered on the device while the request runs; never a code or token. */
+  describe: (...args: NoInfer<A>) => MoneyRequestDescription;
   request: (...args: A) => Promise<ApiResult<D>>;
-  /** What the success is made of; `undefined` when the body does not hold it. */
-  read: (data: D) => T | undefined;
+  /**
+   * What the success is made of; `undefined` when the body does not hold it. Left out when the
+   * success reads nothing: any 2xx that came from the platform is then the success (`true`).
+   */
+  read?: (data: D) => T | undefined;
   onSuccess?: (value: T, ...args: A) => void;
   /** Replaces the failure alert for a refusal. */
   onRefused?: (failure: ApiFailure, ...args: A) => void;
@@ -32,7 +52,10 @@ export type MoneySubmit<A extends unknown[], T> = {
   /** Sends once: nothing while a request runs, nothing after a success or an unknown outcome. */
   submit: (...args: A) => Promise<MoneyOutcome<T> | undefined>;
   sending: boolean;
-  /** A success or an unknown outcome holds the form until `reset`. */
+  /**
+   * A success or an unknown outcome holds the form until `reset`; so does a request of this
+   * form that an earlier run left unanswered, until its notice has been seen.
+   */
   locked: boolean;
   /** Frees the form again (its order or inputs were reloaded). */
   reset: () => void;
@@ -40,11 +63,32 @@ export type MoneySubmit<A extends unknown[], T> = {
 
 const isBlank = (value: unknown) => value === undefined || value === null;
 
+const sameRecords = (a: PendingMoneyRecord[], b: PendingMoneyRecord[]) =>
+  a.length === b.length && a.every((record, index) => record.id === b[index]?.id);
+
+/** This form's requests that an earlier run left unanswered, kept up to date. */
+const useLeftOver = (merchantId: number, form: MoneyForm) => {
+  const [leftOver, setLeftOver] = useState<PendingMoneyRecord[]>([]);
+  useEffect(() => {
+    const check = () => {
+      const found = leftOverMoneyRequests(merchantId, form);
+      setLeftOver(previous => (sameRecords(previous, found) ? previous : found));
+    };
+    check();
+    return onPendingMoneyChange(check);
+  }, [merchantId, form]);
+  useEffect(() => {
+    if (leftOver.length > 0) announceLeftOverMoney(leftOver);
+  }, [leftOver]);
+  return leftOver.length > 0;
+};
+
 /** The one way a screen sends a request that moves money. */
-export const useMoneySubmit = <A extends unknown[], D, T>(
+export const useMoneySubmit = <A extends unknown[], D, T = true>(
   options: MoneySubmitOptions<A, D, T>,
 ): MoneySubmit<A, T> => {
   const { show: showOverlay, hide: hideOverlay } = useLoader();
+  const merchantId = useAppSelector(selectMerchantProfile).id;
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -53,16 +97,22 @@ export const useMoneySubmit = <A extends unknown[], D, T>(
   const latched = useRef(false);
   const [sending, setSending] = useState(false);
   const [locked, setLocked] = useState(false);
+  const { form } = options;
+  const heldByLeftOver = useLeftOver(merchantId, form);
 
   const run = useCallback(
     async (...args: A): Promise<MoneyOutcome<T>> => {
-      const { request, read, overlay = true } = latest.current;
+      const { request, read, describe, overlay = true } = latest.current;
+      // Written before the request leaves: a reload from here on finds it.
+      const recordId = recordPendingMoney(form, merchantId, describe(...args));
       if (overlay) showOverlay();
       setSending(true);
       let outcome: MoneyOutcome<T>;
       try {
         const result = await request(...args);
-        if (!result.ok) outcome = { status: 'refused', failure: result };
+        if (isOutcomeUnknown(result)) outcome = { status: 'unknown' };
+        else if (!result.ok) outcome = { status: 'refused', failure: result };
+        else if (!read) outcome = { status: 'success', value: true as T };
         else {
           const value = isBlank(result.data) ? undefined : read(result.data);
           outcome = isBlank(value)
@@ -80,37 +130,48 @@ export const useMoneySubmit = <A extends unknown[], D, T>(
         notifyMoneyMoved();
       }
       const { onSuccess, onRefused, onUnknown, failureTitle = 'common.failed' } = latest.current;
-      if (outcome.status === 'success') onSuccess?.(outcome.value, ...args);
-      else if (outcome.status === 'refused') {
-        if (onRefused) onRefused(outcome.failure, ...args);
-        else
+      try {
+        if (outcome.status === 'success') onSuccess?.(outcome.value, ...args);
+        else if (outcome.status === 'refused') {
+          if (onRefused) onRefused(outcome.failure, ...args);
+          else
+            modertRef.current?.show({
+              title: translate(failureTitle),
+              message: failureText(outcome.failure),
+            });
+        } else {
           modertRef.current?.show({
-            title: translate(failureTitle),
-            message: failureText(outcome.failure),
+            message: translate(moneyForms[form]),
+            disabledBackdropPress: true,
           });
-      } else {
-        modertRef.current?.show({
-          message: translate('common.unknownOutcome'),
-          disabledBackdropPress: true,
-        });
-        onUnknown?.(...args);
+          onUnknown?.(...args);
+        }
+      } finally {
+        // Handled: the merchant has been told whatever there was to tell.
+        clearPendingMoney(recordId);
       }
       return outcome;
     },
-    [showOverlay, hideOverlay],
+    [showOverlay, hideOverlay, form, merchantId],
   );
 
   const submit = useCallback(
     (...args: A) => {
       if (pending.current) return pending.current;
       if (latched.current) return Promise.resolve(undefined);
+      // Read now, not from the last draw: the notice may have been seen a moment ago.
+      const leftOver = leftOverMoneyRequests(merchantId, form);
+      if (leftOver.length > 0) {
+        announceLeftOverMoney(leftOver, { again: true });
+        return Promise.resolve(undefined);
+      }
       const call = run(...args).finally(() => {
         pending.current = undefined;
       });
       pending.current = call;
       return call;
     },
-    [run],
+    [run, merchantId, form],
   );
 
   const reset = useCallback(() => {
@@ -118,5 +179,6 @@ export const useMoneySubmit = <A extends unknown[], D, T>(
     setLocked(false);
   }, []);
 
-  return useMemo(() => ({ submit, sending, locked, reset }), [submit, sending, locked, reset]);
+  const held = locked || heldByLeftOver;
+  return useMemo(() => ({ submit, sending, locked: held, reset }), [submit, sending, held, reset]);
 };

@@ -54,12 +54,19 @@ function AddContactForm({ id, initial }: { id?: number; initial: WithdrawalAddre
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The reply holds nothing to read: any 2xx from the platform is the success.
   const save = useMoneySubmit({
+    form: 'saveAddress',
+    describe: ({ label, address, networkId }: WithdrawalAddressModel) => ({
+      addressId: id,
+      label,
+      address,
+      networkId,
+    }),
     request: (model: WithdrawalAddressModel) =>
       id === undefined
         ? apiWithdrawal.createWithdrawalAddress(model)
         : apiWithdrawal.updateWithdrawalAddress(id, model),
-    read: () => true,
     onSuccess: goBack,
     onRefused: failure => modertRef.current?.show({ message: failureText(failure) }),
     onUnknown: goBack,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
-import { apiPurchase } from '@/client';
+import { apiPurchase, type PurchaseCheckoutModel } from '@/client';
 import { modertRef } from '@/components';
 import {
   useCoins,
@@ -54,6 +54,12 @@ export const useBuyForm = () => {
   const ranges = useMemo(() => buyRanges(setting, rate.data), [setting, rate.data]);
 
   const money = useMoneySubmit({
+    form: 'buy',
+    describe: ({ coinId: coin, fiatId: fiat, spendAmount }: PurchaseCheckoutModel) => ({
+      coinId: coin,
+      fiatId: fiat,
+      spendAmount,
+    }),
     request: apiPurchase.purchaseCheckoutOrder,
     read: readCheckoutUrl,
     failureTitle: 'buy.createErrorTitle',

@@ -50,6 +50,8 @@ export const useTicketCheckout = () => {
   }, [navigation]);
 
   const purchase = useMoneySubmit({
+    form: 'ticketPurchase',
+    describe: ({ amount: total, items }: CatalogueBuyRequest) => ({ amount: total, items }),
     request: (body: CatalogueBuyRequest) => ApiCategories.buyCategories(body),
     read: readOrder,
     onSuccess: bought,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiAsset, apiCashout, apiWallet, type ApiDoneResult } from '@/client';
+import { apiAsset, apiCashout, apiWallet, outcomeUnknown, type ApiDoneResult } from '@/client';
 import { fakeAppState } from '@/hooks/testing';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { CashoutScreen } from './CashoutScreen';
@@ -88,6 +88,21 @@ describe('CashoutScreen', () => {
     expect(screen.getByTestId('cashout-spend').props.value).toBe('50.');
     expect(screen.getByTestId('cashout-mfa').props.value).toBe('123456');
     expect(submit()).toBeEnabled();
+  });
+
+  it.each<[string, ApiDoneResult]>([
+    ['a 2xx that is not JSON (HTML, cut short)', { ok: true, [outcomeUnknown]: true }],
+    ['a 503', { ok: false, message: 'error.internal', [outcomeUnknown]: true }],
+  ])('a reply of %s is an unknown outcome, never "Successful"', async (_, answer) => {
+    const cashout = jest.spyOn(apiCashout, 'createCashout').mockResolvedValue(answer);
+    await fillForm();
+    await fireEvent.press(submit());
+    expect(await screen.findByText(/The transfer may have gone through/)).toBeTruthy();
+    expect(screen.queryByText('Cashout Request Successful')).toBeNull();
+    expect(screen.queryByText('Cashout Request Failed')).toBeNull();
+    expect(screen.getByTestId('cashout-mfa').props.value).toBe('');
+    await fireEvent.press(submit());
+    expect(cashout).toHaveBeenCalledTimes(1);
   });
 
   it('tells a time-out as an unknown outcome and leaves nothing to send again', async () => {

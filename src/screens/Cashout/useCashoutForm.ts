@@ -27,12 +27,12 @@ const toId = (key: string): number | undefined => {
   return Number.isInteger(id) && id > 0 ? id : undefined;
 };
 
-// The platform answers a cash-out without a body worth reading: any 2xx is the success.
+// The platform answers a cash-out without a body worth reading: any 2xx from it is the success
+// (a reply that is not the platform's keeps the client's mark through the spread).
 const requestCashout = async (model: CreateCashoutModel): Promise<ApiResult<true>> => {
   const result = await apiCashout.createCashout(model);
-  return result.ok ? { ok: true, data: true } : result;
+  return result.ok ? { ...result, data: true } : result;
 };
-const readDone = (data: true) => data;
 
 /** The cash-out form: linked amounts through the live rate, the code, and one request. */
 export const useCashoutForm = () => {
@@ -71,8 +71,13 @@ export const useCashoutForm = () => {
   }, []);
 
   const money = useMoneySubmit({
+    form: 'cashout',
+    describe: ({ coinId: coin, fiatId: fiat, amount }: CreateCashoutModel) => ({
+      coinId: coin,
+      fiatId: fiat,
+      amount,
+    }),
     request: requestCashout,
-    read: readDone,
     failureTitle: 'cashout.createErrorTitle',
     overlay: false,
     onSuccess: () => {

@@ -41,6 +41,8 @@ export const useItemPurchase = (item: CatalogueItem) => {
     [openBuy],
   );
   const { submit, reset, locked, sending } = useMoneySubmit({
+    form: 'itemPurchase',
+    describe: ({ amount, items }: CatalogueBuyRequest) => ({ amount, items }),
     request: buy,
     read: readPurchase,
     onSuccess: showSuccess,

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { apiAsset, apiWithdrawal, type WithdrawalAddress } from '@/client';
+import {
+  apiAsset,
+  apiWithdrawal,
+  outcomeUnknown,
+  type ApiResult,
+  type EmptyRecord,
+  type WithdrawalAddress,
+} from '@/client';
+import { AddContactScreen } from '../AddContact';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { ContactScreen } from './ContactScreen';
 
@@ -21,21 +29,43 @@ const saved: WithdrawalAddress[] = [
 
 let rows: WithdrawalAddress[];
 
+const qrc = { id: 1, name: 'QRC', symbol: 'QRC', addressRegex: '^Q[a-z0-9]{33}$' };
+
 const open = async () => {
   rows = [...saved];
-  jest.spyOn(apiAsset, 'getNetworks').mockResolvedValue({ ok: true, data: [] });
+  jest.spyOn(apiAsset, 'getNetworks').mockResolvedValue({ ok: true, data: [qrc] });
   const list = jest
     .spyOn(apiWithdrawal, 'getWithdrawalAddress')
     .mockImplementation(async () => ({ ok: true, data: { result: [...rows], paging: {} } }));
   const remove = jest.spyOn(apiWithdrawal, 'deleteWithdrawalAddress');
   const view = await renderMoneyStack({
-    screens: { Contact: ContactRoute },
+    screens: { Contact: ContactRoute, AddContact: AddContactScreen },
     initialState: { routes: [{ name: 'Contact' }] },
     profile: { mfaEnabled: true },
   });
   await screen.findByTestId('contact-item-7');
   return { ...view, list, remove };
 };
+
+/** The edit form of a saved address, opened from the list, its code typed. */
+const editWithCode = async (
+  view: Awaited<ReturnType<typeof open>>,
+  { id, address, label, network }: WithdrawalAddress,
+) => {
+  await act(async () => {
+    view.ref.navigate('AddContact', {
+      id,
+      params: { address, label, networkId: String(network.id) },
+    });
+  });
+  await fireEvent.changeText(await screen.findByTestId('add-contact-code'), '123456');
+};
+
+// What the client makes of a reply that leaves the outcome open.
+const openOutcomes: [string, ApiResult<EmptyRecord>][] = [
+  ['a 2xx that is not JSON (HTML, cut short)', { ok: true, data: {}, [outcomeUnknown]: true }],
+  ['a 503', { ok: false, message: 'error.internal', [outcomeUnknown]: true }],
+];
 
 /** The row's Delete, as a screen reader reaches it, then the code and Confirm. */
 const deleteWithCode = async (id: number, code = '123456') => {
@@ -105,5 +135,48 @@ describe('ContactScreen', () => {
     await fireEvent.changeText(screen.getByTestId('contact-search'), 'STORA');
     expect(screen.getByTestId('contact-item-7')).toBeTruthy();
     expect(screen.queryByTestId('contact-item-8')).toBeNull();
+  });
+
+  it.each(openOutcomes)(
+    'a deletion answered with %s is told in words for an address, and the list is read again',
+    async (_, answer) => {
+      const { remove, list } = await open();
+      remove.mockResolvedValue(answer);
+      const reads = list.mock.calls.length;
+      await deleteWithCode(7);
+      expect(await screen.findByText(/The address may have been deleted/)).toBeTruthy();
+      expect(screen.queryByText(/payment may have gone through/)).toBeNull();
+      await waitFor(() => expect(list.mock.calls.length).toBeGreaterThan(reads));
+      expect(remove).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(openOutcomes)(
+    'an edit answered with %s is told in words for an address, back on the list read again',
+    async (_, answer) => {
+      const update = jest.spyOn(apiWithdrawal, 'updateWithdrawalAddress').mockResolvedValue(answer);
+      const view = await open();
+      await editWithCode(view, saved[0] as WithdrawalAddress);
+      const reads = view.list.mock.calls.length;
+      await fireEvent.press(screen.getByTestId('add-contact-save'));
+      expect(await screen.findByText(/The address may have been saved/)).toBeTruthy();
+      expect(screen.queryByText(/payment may have gone through/)).toBeNull();
+      await waitFor(() => expect(view.routes()).toEqual(['Contact']));
+      await waitFor(() => expect(view.list.mock.calls.length).toBeGreaterThan(reads));
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(update.mock.calls[0]?.[0]).toBe(7);
+    },
+  );
+
+  it('an edit answered 200 with JSON null is saved: back on the list, no notice', async () => {
+    const update = jest
+      .spyOn(apiWithdrawal, 'updateWithdrawalAddress')
+      .mockResolvedValue({ ok: true, data: {} });
+    const view = await open();
+    await editWithCode(view, saved[0] as WithdrawalAddress);
+    await fireEvent.press(screen.getByTestId('add-contact-save'));
+    await waitFor(() => expect(view.routes()).toEqual(['Contact']));
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(update).toHaveBeenCalledTimes(1);
   });
 });

@@ -82,9 +82,11 @@ export function ContactScreen() {
     [silentRefresh],
   );
   const removal = useMoneySubmit({
+    form: 'deleteAddress',
+    // The code stays out: it is spent with the request.
+    describe: (contact: WithdrawalAddress, _mfaCode: string) => ({ addressId: contact.id }),
     request: (contact: WithdrawalAddress, mfaCode: string) =>
       apiWithdrawal.deleteWithdrawalAddress(contact.id, mfaCode),
-    read: () => true,
     onRefused: failure => modertRef.current?.show({ message: failureText(failure) }),
   });
   const { submit: submitRemoval, reset: resetRemoval } = removal;

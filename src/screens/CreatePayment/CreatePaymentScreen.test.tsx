@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiOrder, type ApiResult, type CampaignOrder } from '@/client';
+import { apiOrder, outcomeUnknown, type ApiResult, type CampaignOrder } from '@/client';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { CreatePaymentScreen } from './CreatePaymentScreen';
 import { captureQr, savePicture, sharePicture } from '@/components';
@@ -104,6 +104,10 @@ describe('CreatePaymentScreen', () => {
       async () => ({ ok: true, data: '<html></html>' as unknown as CampaignOrder }),
     ],
     ['a 2xx without the link', async () => ({ ok: true, data: { id: 9 } as CampaignOrder })],
+    [
+      'a 502',
+      async () => ({ ok: false, statusCode: 502, message: 'internal', [outcomeUnknown]: true }),
+    ],
   ])(
     '%s: the outcome is unknown, no link is shown and Create makes no second one',
     async (_, answer) => {
@@ -111,7 +115,7 @@ describe('CreatePaymentScreen', () => {
       await open();
       await fillFixed('5');
       await fireEvent.press(screen.getByTestId('payment-create'));
-      expect(await screen.findByText(/may have gone through/)).toBeTruthy();
+      expect(await screen.findByText(/The payment link may have been created/)).toBeTruthy();
       expect(screen.queryByTestId('payment-result')).toBeNull();
       expect(screen.queryByText(/native code/)).toBeNull();
       expect(screen.getByTestId('payment-amount')).toHaveProp('value', '5');
@@ -130,16 +134,16 @@ describe('CreatePaymentScreen', () => {
     await fireEvent.press(screen.getByTestId('picker-item-4'));
     await fireEvent.changeText(screen.getByTestId('payment-note'), 'Tips');
     await fireEvent.press(screen.getByTestId('payment-create'));
-    expect(await screen.findByText(/may have gone through/)).toBeTruthy();
+    expect(await screen.findByText(/The payment link may have been created/)).toBeTruthy();
     expect(screen.getByTestId('payment-note')).toHaveProp('value', 'Tips');
     expect(screen.getByTestId('payment-create')).toBeDisabled();
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('a 500 on create shows the general text under its own title', async () => {
+  it('a refusal with a bare code on create shows the general text under its own title', async () => {
     jest
       .spyOn(apiOrder, 'createCampaignOrder')
-      .mockResolvedValue({ ok: false, statusCode: 500, message: 'internal' });
+      .mockResolvedValue({ ok: false, statusCode: 400, message: 'internal' });
     await open();
     await fillFixed('5');
     await fireEvent.press(screen.getByTestId('payment-create'));

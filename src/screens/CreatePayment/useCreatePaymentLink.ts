@@ -19,6 +19,8 @@ export const createdLinkOf = (data: CampaignOrder | null | undefined): string | 
 export const useCreatePaymentLink = () => {
   const [link, setLink] = useState<string | undefined>(undefined);
   const creation = useMoneySubmit({
+    form: 'createPaymentLink',
+    describe: ({ coinId, amount, type }: CreateCampaignOrderModel) => ({ coinId, amount, type }),
     request: create,
     read: createdLinkOf,
     onSuccess: (id, model) => setLink(paymentLinkText(model.type, id)),

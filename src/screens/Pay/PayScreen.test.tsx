@@ -3,6 +3,7 @@ import {
   apiOrder,
   apiPayment,
   apiWallet,
+  outcomeUnknown,
   type ApiResult,
   type CampaignOrder,
   type CoinWallet,
@@ -153,6 +154,15 @@ describe('PayScreen', () => {
       async () => ({ ok: true, data: '{"id": 1, "to' as unknown as PaymentReceiptId }),
     ],
     ['a 2xx without a receipt id', async () => ({ ok: true, data: {} })],
+    [
+      'a 503',
+      async () => ({
+        ok: false,
+        statusCode: 503,
+        message: 'error.internal',
+        [outcomeUnknown]: true,
+      }),
+    ],
   ])(
     '%s is an unknown outcome: told, wallets reloaded, the order never paid again',
     async (_, answer) => {
@@ -176,10 +186,10 @@ describe('PayScreen', () => {
 
   it.each([
     [
-      'a 500',
+      'a 4xx code the tables lack',
       async (): Promise<ApiResult<PaymentReceiptId>> => ({
         ok: false,
-        statusCode: 500,
+        statusCode: 400,
         message: 'error.internal',
       }),
       'Something went wrong. Please try again.',

@@ -47,6 +47,8 @@ export const usePayForm = ({ order, coin, balance, isOwn, isFlexible }: PayTarge
   const [error, setError] = useState<PayAmountMessage | undefined>(undefined);
 
   const payment = useMoneySubmit({
+    form: 'pay',
+    describe: ({ orderId, amount: paid }: CreatePaymentModel) => ({ orderId, amount: paid }),
     request: pay,
     read: receiptIdOf,
     onSuccess: id => navigation.replace('PaySuccess', { id, coin }),

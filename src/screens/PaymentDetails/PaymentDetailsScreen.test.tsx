@@ -1,9 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { apiMerchant, type CampaignOrder, type PaymentTransaction } from '@/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  apiMerchant,
+  outcomeUnknown,
+  type ApiResult,
+  type CampaignOrder,
+  type PaymentTransaction,
+} from '@/client';
 import { shareLink, shareToWhatsApp } from '@/components';
 import { renderMoneyStack } from '../Pay/moneyHarness.testutil';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
-import { readDeleted } from './usePaymentDetails';
 
 jest.mock('@/state/store', () => ({}));
 
@@ -90,12 +95,40 @@ describe('PaymentDetailsScreen', () => {
     expect(routes()).toEqual(['AppBottomTab']);
   });
 
-  it.each`
-    body                      | read
-    ${{ deleted: true }}      | ${true}
-    ${''}                     | ${true}
-    ${'<html>Gateway</html>'} | ${undefined}
-  `('a deletion answered with $body reads as $read', ({ body, read }) => {
-    expect(readDeleted(body)).toBe(read);
+  it.each<[string, ApiResult<unknown>, string]>([
+    ['a record', { ok: true, data: { deleted: true } }, 'Delete Success'],
+    ['JSON null', { ok: true, data: null }, 'Delete Success'],
+    ['an empty body', { ok: true, data: '' }, 'Delete Success'],
+    [
+      'an HTML page',
+      { ok: true, data: '<html>Gateway</html>', [outcomeUnknown]: true },
+      'The payment link may have been deleted',
+    ],
+    [
+      'malformed JSON',
+      { ok: true, data: '{"deleted": tr', [outcomeUnknown]: true },
+      'The payment link may have been deleted',
+    ],
+    [
+      'a 503',
+      { ok: false, message: 'error.internal', [outcomeUnknown]: true },
+      'The payment link may have been deleted',
+    ],
+  ])('a deletion answered with %s says: %s', async (_, answer, text) => {
+    jest.spyOn(apiMerchant, 'getCampaignById').mockResolvedValue({ ok: true, data: [] });
+    jest.spyOn(apiMerchant, 'deleteCampaign').mockResolvedValue(answer);
+    const { routes } = await openDetails(link());
+    await fireEvent.press(screen.getByTestId('payment-details-delete'));
+    await act(async () => {
+      fireEvent.press(alertButton('Confirm'));
+    });
+    const card = await screen.findByTestId('modert-card');
+    expect(card).toHaveTextContent(new RegExp(text));
+    // An open outcome never claims the deletion, nor that a payment went through.
+    if (text !== 'Delete Success') {
+      expect(screen.queryByText('Delete Success')).toBeNull();
+      expect(screen.queryByText(/payment may have gone through/)).toBeNull();
+      await waitFor(() => expect(routes()).toEqual(['AppBottomTab']));
+    }
   });
 });

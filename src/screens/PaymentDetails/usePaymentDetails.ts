@@ -12,11 +12,6 @@ const fetchPayments = async (id: number | undefined): Promise<PaymentTransaction
   return result.ok ? result.data : [];
 };
 
-// The reply of a deletion carries nothing to read; only a page in its place (a proxy's HTML)
-// leaves the outcome open.
-export const readDeleted = (data: unknown): true | undefined =>
-  typeof data === 'string' && data.trim().startsWith('<') ? undefined : true;
-
 const toLinkId = (id: unknown): number | undefined =>
   typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 
@@ -33,9 +28,11 @@ export const usePaymentDetails = (linkId: unknown) => {
   });
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // The reply of a deletion carries nothing to read: any 2xx from the platform is the success.
   const money = useMoneySubmit({
+    form: 'deletePaymentLink',
+    describe: (linkToDelete: number) => ({ linkId: linkToDelete }),
     request: (linkToDelete: number) => apiMerchant.deleteCampaign(String(linkToDelete)),
-    read: readDeleted,
     overlay: false,
     onSuccess: () =>
       modertRef.current?.show({

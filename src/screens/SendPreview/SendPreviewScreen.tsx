@@ -32,6 +32,9 @@ export function SendPreviewScreen() {
 
   const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
   const money = useMoneySubmit({
+    form: 'send',
+    // The code stays out: it is spent with the request.
+    describe: () => ({ coinId, amount, receiverId }),
     request: (code: string) =>
       apiSend.createSend({ coinId, amount: amountUtils.clean(amount), mfaCode: code, receiverId }),
     read: (data: true | undefined) => data,

@@ -33,6 +33,8 @@ export function WithdrawPreviewScreen() {
 
   const toTabs = useCallback(() => navigation.popTo('AppBottomTab'), [navigation]);
   const money = useMoneySubmit({
+    form: 'withdraw',
+    describe: () => ({ coinId, amount, networkId, address }),
     request: (code: string) =>
       apiWithdrawal.createWithdrawal({
         coinId,
