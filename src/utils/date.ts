@@ -1,10 +1,8 @@
-import {
-  addDays as addDaysFns,
-  format,
-  isBefore as isBeforeFns,
-  isValid,
-  parseISO,
-} from 'date-fns';
+import { addDays as addDaysFns } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isBefore as isBeforeFns } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number;
 
