@@ -16,6 +16,8 @@ const transformed = [
   '@lottiefiles',
   'lottie-react-native',
   'jwt-decode',
+  // the ES files that the native build's narrowed phone-number module imports
+  'libphonenumber-js',
 ].join('|');
 
 /** @type {import('jest').Config} */

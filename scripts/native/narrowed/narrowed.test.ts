@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import * as phoneRoot from 'libphonenumber-js';
 
-type Entry = { from: string; request: string; to: string };
+type Entry = { from: string[]; request: string; to: string };
 const root = path.resolve(__dirname, '../../..');
 const table = require('./table') as Entry[];
 
@@ -14,34 +15,51 @@ const sourcesUnder = (folder: string): string[] =>
       : [];
   });
 
-/** The names the files under `from` import from `request`. */
-const namesAsked = ({ from, request }: Entry): string[] => {
-  const folder = path.join(root, from);
+/** The members that files under `folder` take from `request`, by import or by require. */
+const membersAsked = (folder: string, request: string): string[] => {
   const quoted = request.replace(/[/.-]/g, m => `\\${m}`);
-  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g');
-  return sourcesUnder(folder).flatMap(file =>
-    [...fs.readFileSync(file, 'utf8').matchAll(pattern)].flatMap(match =>
-      (match[1] ?? '')
-        .split(',')
-        .map(name => name.trim().split(/\s+as\s+/)[0] ?? '')
-        .filter(name => name && !name.startsWith('type ')),
-    ),
+  const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g');
+  const required = new RegExp(
+    `(?:var|let|const)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(\\s*['"]${quoted}['"]\\s*\\)`,
+    'g',
   );
+  return sourcesUnder(path.join(root, folder)).flatMap(file => {
+    const text = fs.readFileSync(file, 'utf8');
+    return [
+      ...[...text.matchAll(named)].flatMap(match =>
+        (match[1] ?? '')
+          .split(',')
+          .map(name => name.trim().split(/\s+as\s+/)[0] ?? '')
+          .filter(name => name && !name.startsWith('type ')),
+      ),
+      ...[...text.matchAll(required)].flatMap(match => [
+        ...new Set(
+          [...text.matchAll(new RegExp(`\\b${match[1]}\\.(\\w+)`, 'g'))].map(use => use[1] ?? ''),
+        ),
+      ]),
+    ];
+  });
 };
 
-describe('narrowed package roots of the native build', () => {
-  it.each(table.map(entry => [`${entry.request} for ${entry.from}`, entry] as const))(
-    '%s gives every member the library asks for',
-    (_label, entry) => {
-      const asked = namesAsked(entry);
-      // A library that no longer asks the root leaves a stale entry behind.
-      expect(asked.length).toBeGreaterThan(0);
-      const narrowed = require(path.join(root, entry.to)) as Record<string, unknown>;
-      for (const name of asked) expect([name, typeof narrowed[name]]).toEqual([name, 'function']);
-    },
-  );
+const load = (entry: Entry) => require(path.join(root, entry.to)) as Record<string, unknown>;
+// A CommonJS asker reads `default` through interop (__importDefault): a module that is itself
+// the function.
+const member = (module: Record<string, unknown>, name: string) =>
+  name === 'default' && typeof module === 'function' ? module : module[name];
 
-  it('hands the narrowed module to the asking library only', () => {
+describe('narrowed package roots of the native build', () => {
+  const cases = table.flatMap(entry => entry.from.map(folder => [folder, entry] as const));
+  it.each(cases)('%s is given every member it asks of the narrowed root', (folder, entry) => {
+    const asked = membersAsked(folder, entry.request);
+    // Code that no longer asks the root leaves a stale entry behind.
+    expect(asked.length).toBeGreaterThan(0);
+    const narrowed = load(entry);
+    for (const name of asked) {
+      expect([name, typeof member(narrowed, name)]).toEqual([name, 'function']);
+    }
+  });
+
+  it('hands the narrowed module to the asking folders only', () => {
     type Resolve = (context: object, name: string, platform: string) => unknown;
     const config = require(path.join(root, 'metro.config.js')) as {
       resolver: { resolveRequest: Resolve };
@@ -53,31 +71,80 @@ describe('narrowed package roots of the native build', () => {
         name,
         'android',
       );
+    let elsewhere = 0;
     for (const entry of table) {
-      expect(resolve(path.join(entry.from, 'src/any.js'), entry.request)).toEqual({
-        type: 'sourceFile',
-        filePath: path.join(root, entry.to),
-      });
-      expect(resolve('src/app/App.tsx', entry.request)).toEqual({
-        type: 'sourceFile',
-        filePath: 'default',
-      });
+      for (const folder of entry.from) {
+        expect(resolve(`${folder}lib/any.js`, entry.request)).toEqual({
+          type: 'sourceFile',
+          filePath: path.join(root, entry.to),
+        });
+      }
+      for (const other of ['index.js', 'node_modules/other-package/src/index.js']) {
+        elsewhere += 1;
+        expect(resolve(other, entry.request)).toEqual({ type: 'sourceFile', filePath: 'default' });
+      }
     }
-    expect(fallback).toHaveBeenCalledTimes(table.length);
+    expect(fallback).toHaveBeenCalledTimes(elsewhere);
   });
 
   it("gives render-html ramda's own mapObjIndexed", () => {
     const narrowed = require('./ramda') as { mapObjIndexed: unknown };
     expect(narrowed.mapObjIndexed).toBe(require('ramda').mapObjIndexed);
-    const double = narrowed.mapObjIndexed as (
-      fn: (value: number) => number,
-      record: Record<string, number>,
-    ) => Record<string, number>;
-    expect(double(value => value * 2, { a: 1, b: 2 })).toEqual({ a: 2, b: 4 });
   });
 
-  it('refuses an SVG logo in the QR code loudly instead of drawing nothing', () => {
-    const { LocalSvg } = require('./svgCss') as { LocalSvg: () => unknown };
-    expect(() => LocalSvg()).toThrow(/not bundled/);
+  it.each([
+    ['QR code SVG logos', () => (require('./svgCss') as { LocalSvg: () => unknown }).LocalSvg()],
+    ['HTML serialising', () => (require('./domSerializer') as () => unknown)()],
+  ])('refuses %s loudly instead of drawing nothing', (_label, call) => {
+    expect(call).toThrow(/not bundled/);
+  });
+});
+
+describe('the narrowed phone-number root', () => {
+  const narrowed = require('./libphonenumber') as typeof phoneRoot;
+
+  it('lists the same countries and calling codes as the root', () => {
+    expect(narrowed.getCountries()).toEqual(phoneRoot.getCountries());
+    for (const country of phoneRoot.getCountries()) {
+      expect([country, narrowed.getCountryCallingCode(country)]).toEqual([
+        country,
+        phoneRoot.getCountryCallingCode(country),
+      ]);
+    }
+    expect(() => narrowed.getCountryCallingCode('ZZ' as phoneRoot.CountryCode)).toThrow();
+  });
+
+  it.each([
+    ['0612345678', 'NL'],
+    ['612345', 'NL'],
+    ['2025550123', 'US'],
+    ['7911123456', 'GB'],
+    ['15123456789', 'DE'],
+    ['12', 'BE'],
+    ['', 'FR'],
+    ['+31612345678', undefined],
+    ['+447911123456', undefined],
+    ['+1', undefined],
+  ] as const)('types, parses and checks %p (%s) as the root does', (text, country) => {
+    const typed = new narrowed.AsYouType(country);
+    const typedByRoot = new phoneRoot.AsYouType(country);
+    expect(typed).toBeInstanceOf(narrowed.AsYouType);
+    expect(typed.input(text)).toBe(typedByRoot.input(text));
+    expect([typed.getCallingCode(), typed.getCountry()]).toEqual([
+      typedByRoot.getCallingCode(),
+      typedByRoot.getCountry(),
+    ]);
+    expect(narrowed.isValidPhoneNumber(text, country)).toBe(
+      phoneRoot.isValidPhoneNumber(text, country),
+    );
+    expect(narrowed.parsePhoneNumberFromString(text, country)?.number).toBe(
+      phoneRoot.parsePhoneNumberFromString(text, country)?.number,
+    );
+  });
+
+  it('finds a valid Dutch mobile number valid and a short one not', () => {
+    expect(narrowed.isValidPhoneNumber('0612345678', 'NL')).toBe(true);
+    expect(narrowed.isValidPhoneNumber('061234', 'NL')).toBe(false);
+    expect(narrowed.parsePhoneNumberFromString('0612345678', 'NL')?.number).toBe('+31612345678');
   });
 });

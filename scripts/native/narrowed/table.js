@@ -1,17 +1,34 @@
-// What a library asks of a package root, and the module that gives just that to the native build.
-// `from` is part of the asking file's path, `request` the specifier it asks for.
+// What code asks of a package root, and the module that gives just that to the native build.
+// `from`: the folders (from the project root) whose files are handed `to` when they ask for
+// `request`; everything else resolves as usual.
 module.exports = [
+  // The app uses five members; the root loads all forty with their parsers and matchers.
+  {
+    from: ['src/'],
+    request: 'libphonenumber-js',
+    to: 'scripts/native/narrowed/libphonenumber.js',
+  },
   // Only its ListStyleSpecsProvider asks the root, for mapObjIndexed; the root loads all of ramda.
   {
-    from: '/node_modules/react-native-render-html/',
+    from: ['node_modules/react-native-render-html/'],
     request: 'ramda',
     to: 'scripts/native/narrowed/ramda.js',
   },
   // The QR code's SVG-logo branch draws a local SVG file through the css package (css-tree and
   // mdn-data); the app passes a picture logo, never an SVG one.
   {
-    from: '/node_modules/react-native-qrcode-svg/',
+    from: ['node_modules/react-native-qrcode-svg/'],
     request: 'react-native-svg/css',
     to: 'scripts/native/narrowed/svgCss.js',
+  },
+  // The HTML renderer's DOM helpers turn nodes back into HTML text only in getOuterHTML and
+  // getInnerHTML, which nothing calls; the serializer brings two more copies of entities.
+  {
+    from: [
+      'node_modules/htmlparser2/node_modules/domutils/',
+      'node_modules/@native-html/transient-render-engine/node_modules/domutils/',
+    ],
+    request: 'dom-serializer',
+    to: 'scripts/native/narrowed/domSerializer.js',
   },
 ];
