@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import * as phoneRoot from 'libphonenumber-js';
 
-type Entry = { from: string[]; request: string; to: string };
+type Entry = {
+  from: string[];
+  request: string;
+  to: string;
+  serves?: { from: string[]; request: string; original: string };
+};
 const root = path.resolve(__dirname, '../../..');
 const table = require('./table') as Entry[];
 
@@ -15,15 +20,22 @@ const sourcesUnder = (folder: string): string[] =>
       : [];
   });
 
+/** A folder's sources, or the one file that a `from` names. */
+const askersIn = (folder: string): string[] =>
+  folder.endsWith('/') ? sourcesUnder(path.join(root, folder)) : [path.join(root, folder)];
+
 /** The members that files under `folder` take from `request`, by import or by require. */
 const membersAsked = (folder: string, request: string): string[] => {
   const quoted = request.replace(/[/.-]/g, m => `\\${m}`);
-  const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g');
+  const named = new RegExp(
+    `import\\s*(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`,
+    'g',
+  );
   const required = new RegExp(
     `(?:var|let|const)\\s+(\\w+)\\s*=\\s*(?:\\w+\\()?require\\(\\s*['"]${quoted}['"]\\s*\\)`,
     'g',
   );
-  return sourcesUnder(path.join(root, folder)).flatMap(file => {
+  return askersIn(folder).flatMap(file => {
     const text = fs.readFileSync(file, 'utf8');
     return [
       ...[...text.matchAll(named)].flatMap(match =>
@@ -48,15 +60,36 @@ const member = (module: Record<string, unknown>, name: string) =>
   name === 'default' && typeof module === 'function' ? module : module[name];
 
 describe('narrowed package roots of the native build', () => {
-  const cases = table.flatMap(entry => entry.from.map(folder => [folder, entry] as const));
-  it.each(cases)('%s is given every member it asks of the narrowed root', (folder, entry) => {
-    const asked = membersAsked(folder, entry.request);
+  const cases = table.flatMap(entry =>
+    entry.from.map(folder => [folder, entry.request, entry] as const),
+  );
+  it.each(cases)('%s asking %s is given every member it takes', (folder, _request, entry) => {
     // Code that no longer asks the root leaves a stale entry behind.
-    expect(asked.length).toBeGreaterThan(0);
+    const quoted = entry.request.replace(/[/.-]/g, m => `\\${m}`);
+    const asks = new RegExp(`(from|import|require\\()\\s*['"]${quoted}['"]`);
+    const askers = askersIn(folder).filter(file => asks.test(fs.readFileSync(file, 'utf8')));
+    expect(askers.length).toBeGreaterThan(0);
     const narrowed = load(entry);
-    for (const name of asked) {
-      expect([name, typeof member(narrowed, name)]).toEqual([name, 'function']);
+    for (const name of entry.serves ? [] : membersAsked(folder, entry.request)) {
+      expect([name, typeof member(narrowed, name)]).toEqual([
+        name,
+        expect.stringMatching(/function|object/),
+      ]);
     }
+  });
+
+  const passedOn = table.flatMap(entry => (entry.serves ? [[entry.to, entry] as const] : []));
+  it.each(passedOn)('%s keeps what the app takes of it through the root', (_to, entry) => {
+    const serves = entry.serves!;
+    const original = Object.keys(require(serves.original) as object);
+    const taken = serves.from
+      .flatMap(folder => membersAsked(folder, serves.request))
+      .filter(name => original.includes(name));
+    expect(taken.length).toBeGreaterThan(0);
+    const narrowed = load(entry);
+    for (const name of taken) expect([name, name in narrowed]).toEqual([name, true]);
+    // Something was left out, or the entry is not worth its keep.
+    expect(Object.keys(narrowed).length).toBeLessThan(original.length);
   });
 
   it('hands the narrowed module to the asking folders only', () => {
@@ -74,12 +107,13 @@ describe('narrowed package roots of the native build', () => {
     let elsewhere = 0;
     for (const entry of table) {
       for (const folder of entry.from) {
-        expect(resolve(`${folder}lib/any.js`, entry.request)).toEqual({
+        const asker = folder.endsWith('/') ? `${folder}lib/any.js` : folder;
+        expect(resolve(asker, entry.request)).toEqual({
           type: 'sourceFile',
           filePath: path.join(root, entry.to),
         });
       }
-      for (const other of ['index.js', 'node_modules/other-package/src/index.js']) {
+      for (const other of ['jest/setup.ts', 'node_modules/other-package/src/index.js']) {
         elsewhere += 1;
         expect(resolve(other, entry.request)).toEqual({ type: 'sourceFile', filePath: 'default' });
       }

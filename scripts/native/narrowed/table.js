@@ -1,6 +1,7 @@
 // What code asks of a package root, and the module that gives just that to the native build.
 // `from`: the folders (from the project root) whose files are handed `to` when they ask for
-// `request`; everything else resolves as usual.
+// `request`; everything else resolves as usual. `serves`: when the asker only passes members on
+// (`export *`), the code that takes them and the module `to` stands in for.
 module.exports = [
   // The app uses five members; the root loads all forty with their parsers and matchers.
   {
@@ -30,5 +31,24 @@ module.exports = [
     ],
     request: 'dom-serializer',
     to: 'scripts/native/narrowed/domSerializer.js',
+  },
+  // The gesture handler's root carries three generations of API; the app takes its root view,
+  // the carousel its gesture builder and detector.
+  {
+    from: ['index.js', 'src/', 'node_modules/react-native-reanimated-carousel/'],
+    request: 'react-native-gesture-handler',
+    to: 'scripts/native/narrowed/gestureHandler.js',
+  },
+  // reanimated's root passes on ten families of entering and exiting animations; the app uses
+  // the fade and zoom ones.
+  {
+    from: ['node_modules/react-native-reanimated/src/layoutReanimation/'],
+    request: './defaultAnimations',
+    to: 'scripts/native/narrowed/reanimatedAnimations.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/layoutReanimation/defaultAnimations',
+    },
   },
 ];
