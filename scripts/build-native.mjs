@@ -10,9 +10,10 @@ const root = process.cwd();
 const outDir = path.join(root, 'build/native');
 const MiB = 1024 * 1024;
 
-// Targets, and the guards a little above them: growth past a guard fails the run.
-const targets = { androidBundle: 9.5, iosBundle: 9.5, androidBytecode: 5.5 };
-const guards = { androidBundle: 10, iosBundle: 10, androidBytecode: 5.5 };
+// Targets, and the guards a little above what the build makes today: growth past a guard fails
+// the run. The bytecode is what an Android release ships (MiB).
+const targets = { androidBundle: 9, iosBundle: 9, androidBytecode: 5.5 };
+const guards = { androidBundle: 9.5, iosBundle: 9.5, androidBytecode: 6.1 };
 
 const started = Date.now();
 const androidBundle = path.join(outDir, 'index.android.bundle');

@@ -16,7 +16,7 @@ export const hermescPath = root => {
 };
 
 /** Runs a command; resolves with its output, rejects with the output's tail when it fails. */
-const run = (command, args, cwd) =>
+const run = (label, command, args, cwd) =>
   new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -43,6 +43,9 @@ export const bundle = async ({ root, platform, entry, out, maxWorkers }) => {
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.rmSync(out, { force: true });
   const args = [
+    // Metro calls a Node 22 API; see the file.
+    '--require',
+    path.join(root, 'scripts/lib/node20.cjs'),
     path.join(root, 'node_modules/react-native/cli.js'),
     'bundle',
     '--platform',
@@ -60,7 +63,7 @@ export const bundle = async ({ root, platform, entry, out, maxWorkers }) => {
     `${out}.map`,
   ];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
-  await run(process.execPath, args, root);
+  await run(`react-native bundle --platform ${platform}`, process.execPath, args, root);
   if (!fs.existsSync(out)) throw new Error(`Metro wrote no bundle at ${out}`);
   return out;
 };
@@ -68,7 +71,7 @@ export const bundle = async ({ root, platform, entry, out, maxWorkers }) => {
 /** Hermes bytecode of a bundle; rejects when hermesc fails. */
 export const compileHermes = async ({ root, input, out }) => {
   fs.rmSync(out, { force: true });
-  await run(hermescPath(root), ['-w', '-emit-binary', '-O', '-out', out, input], root);
+  await run('hermesc', hermescPath(root), ['-w', '-emit-binary', '-O', '-out', out, input], root);
   if (!fs.existsSync(out)) throw new Error(`hermesc wrote no bytecode at ${out}`);
   return out;
 };
