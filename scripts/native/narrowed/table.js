@@ -1,7 +1,8 @@
 // What code asks of a package root, and the module that gives just that to the native build.
 // `from`: the folders (from the project root) whose files are handed `to` when they ask for
 // `request`; everything else resolves as usual. `serves`: when the asker only passes members on
-// (`export *`), the code that takes them and the module `to` stands in for.
+// (`export *`), the code that takes them and the module `to` stands in for. `copyOf`: `to` is
+// another copy of the same version of the package the asker would load.
 module.exports = [
   // The app uses five members; the root loads all forty with their parsers and matchers.
   {
@@ -51,4 +52,34 @@ module.exports = [
       original: 'react-native-reanimated/src/layoutReanimation/defaultAnimations',
     },
   },
+  // Nor does the app take any layout transition or screen transition that reanimated's root
+  // passes on.
+  {
+    from: ['node_modules/react-native-reanimated/src/layoutReanimation/'],
+    request: './defaultTransitions',
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/layoutReanimation/defaultTransitions',
+    },
+  },
+  {
+    from: ['node_modules/react-native-reanimated/src/index.ts'],
+    request: './screenTransition',
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/screenTransition',
+    },
+  },
+  // htmlparser2 and the HTML renderer's engine each carry their own copy of the same versions of
+  // domhandler and domutils: one copy serves both.
+  ...['domhandler', 'domutils'].map(name => ({
+    from: ['node_modules/htmlparser2/lib/'],
+    request: name,
+    to: `node_modules/@native-html/transient-render-engine/node_modules/${name}/lib/index.js`,
+    copyOf: `node_modules/htmlparser2/node_modules/${name}`,
+  })),
 ];
