@@ -51,6 +51,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                'Import per function (date-fns/addDays): the phone bundle keeps all of a root.',
+            },
+          ],
           patterns: [
             {
               group: ['@/*/*'],
