@@ -4,7 +4,13 @@
 // their sizes against guards: a build over a guard fails the run. Output: build/native/.
 import fs from 'node:fs';
 import path from 'node:path';
-import { bundle, compileHermes, isHermesBytecode, sizesByPackage } from './native/nativeBuild.mjs';
+import {
+  bundle,
+  compileHermes,
+  isHermesBytecode,
+  overGuards,
+  sizesByPackage,
+} from './native/nativeBuild.mjs';
 
 const root = process.cwd();
 const outDir = path.join(root, 'build/native');
@@ -13,7 +19,7 @@ const MiB = 1024 * 1024;
 // Targets, and the guards a little above what the build makes today: growth past a guard fails
 // the run. The bytecode is what an Android release ships (MiB).
 const targets = { androidBundle: 9, iosBundle: 9, androidBytecode: 5.5 };
-const guards = { androidBundle: 9.5, iosBundle: 9.5, androidBytecode: 6.1 };
+const guards = { androidBundle: 9.25, iosBundle: 9.25, androidBytecode: 6.1 };
 
 const started = Date.now();
 const androidBundle = path.join(outDir, 'index.android.bundle');
@@ -71,12 +77,10 @@ for (const entry of packages.slice(0, 15)) {
 }
 
 console.log('');
-let failed = false;
+const over = overGuards(got, guards);
 for (const key of Object.keys(got)) {
-  const over = got[key] > guards[key];
-  failed ||= over;
   console.log(
-    `${over ? 'OVER ' : 'ok   '} ${labels[key]} (MiB): ${got[key].toFixed(2)} (target ${targets[key]}, guard ${guards[key]})`,
+    `${over.includes(key) ? 'OVER ' : 'ok   '} ${labels[key]} (MiB): ${got[key].toFixed(2)} (target ${targets[key]}, guard ${guards[key]})`,
   );
 }
-if (failed) process.exit(1);
+if (over.length) process.exit(1);

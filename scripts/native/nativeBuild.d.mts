@@ -17,3 +17,7 @@ export declare const sizesByPackage: (options: {
   bundleFile: string;
   mapFile?: string;
 }) => Array<{ name: string; bytes: number; modules: number }>;
+export declare const overGuards: (
+  got: Record<string, number>,
+  guards: Record<string, number>,
+) => string[];

@@ -124,3 +124,7 @@ export const sizesByPackage = ({ root, bundleFile, mapFile = `${bundleFile}.map`
   });
   return [...sizes.values()].sort((a, b) => b.bytes - a.bytes);
 };
+
+/** The measures over their guard; a measure with no guard is never over. */
+export const overGuards = (got, guards) =>
+  Object.keys(got).filter(key => key in guards && got[key] > guards[key]);

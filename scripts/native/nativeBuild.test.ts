@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bundle, compileHermes, isHermesBytecode, sizesByPackage } from './nativeBuild.mjs';
+import {
+  bundle,
+  compileHermes,
+  isHermesBytecode,
+  overGuards,
+  sizesByPackage,
+} from './nativeBuild.mjs';
 
 // Real Metro and hermesc runs on tiny entries, one worker each: seconds, not the app's minute.
 const root = path.resolve(__dirname, '../..');
@@ -51,5 +57,17 @@ describe('native bundle step', () => {
     await expect(compileHermes({ root, input, out: `${input}.hbc` })).rejects.toThrow(
       /hermesc.*failed/,
     );
+  });
+});
+
+describe('size guards', () => {
+  it.each([
+    ['under its guard', { bytecode: 5.9 }, []],
+    ['at its guard', { bytecode: 6.1 }, []],
+    ['over its guard', { bytecode: 6.11 }, ['bytecode']],
+    ['over its guard beside one under', { bytecode: 6.2, bundle: 9 }, ['bytecode']],
+    ['with no guard', { other: 100 }, []],
+  ])('a measure %s', (_label, got, over) => {
+    expect(overGuards(got, { bytecode: 6.1, bundle: 9.25 })).toEqual(over);
   });
 });
