@@ -15,7 +15,7 @@ export const hermescPath = root => {
   return path.join(root, 'node_modules/hermes-compiler/hermesc', folder, exe);
 };
 
-/** Runs a command; resolves with its output, rejects with the output's tail when it fails. */
+/** Runs a command; resolves with its output, rejects with `label` and the output's tail. */
 const run = (label, command, args, cwd) =>
   new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -27,9 +27,7 @@ const run = (label, command, args, cwd) =>
       if (code === 0) resolve(output);
       else {
         const tail = output.trim().split('\n').slice(-25).join('\n');
-        reject(
-          new Error(`${path.basename(command)} ${args[1] ?? ''} failed (exit ${code}):\n${tail}`),
-        );
+        reject(new Error(`${label} failed (exit ${code}):\n${tail}`));
       }
     });
   });

@@ -47,7 +47,7 @@ describe('native bundle step', () => {
     const target = path.join(out, 'broken.android.js');
     await expect(
       bundle({ root, platform: 'android', entry: fixture('broken'), out: target, maxWorkers: 1 }),
-    ).rejects.toThrow(/notThere/);
+    ).rejects.toThrow(/react-native bundle --platform android failed[^]*notThere/);
     expect(fs.existsSync(target)).toBe(false);
   }, 60000);
 
