@@ -11,6 +11,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'build/**',
       'android/**',
       'ios/**',
       'coverage/**',
@@ -51,6 +52,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                'Import per function (date-fns/addDays): the phone bundle keeps all of a root.',
+            },
+          ],
           patterns: [
             {
               group: ['@/*/*'],

@@ -16,6 +16,8 @@ const transformed = [
   '@lottiefiles',
   'lottie-react-native',
   'jwt-decode',
+  // the ES files that the native build's narrowed phone-number module imports
+  'libphonenumber-js',
 ].join('|');
 
 /** @type {import('jest').Config} */
@@ -40,7 +42,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/sandbox/**/*.test.{ts,tsx,mjs}',
     '<rootDir>/jest/**/*.test.{ts,tsx}',
-    '<rootDir>/scripts/**/*.test.{ts,mjs}',
+    '<rootDir>/scripts/**/*.test.{ts,tsx,mjs}',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   testTimeout: 20000,

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import type { EPaymentType } from './transactionEnums';
 
 /** The filter of the six transaction histories. */

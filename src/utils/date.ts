@@ -1,12 +1,10 @@
-import {
-  addDays as addDaysFns,
-  endOfDay,
-  format,
-  isBefore as isBeforeFns,
-  isValid,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
+import { addDays as addDaysFns } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isBefore as isBeforeFns } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export type DateInput = Date | string | number;
 

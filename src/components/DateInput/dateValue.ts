@@ -1,4 +1,7 @@
-import { format as formatDate, formatISO, isValid, parseISO } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const defaultDateFormat = 'dd/MM/yyyy';
 

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const calendarDate = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

@@ -1,0 +1,85 @@
+// What code asks of a package root, and the module that gives just that to the native build.
+// `from`: the folders (from the project root) whose files are handed `to` when they ask for
+// `request`; everything else resolves as usual. `serves`: when the asker only passes members on
+// (`export *`), the code that takes them and the module `to` stands in for. `copyOf`: `to` is
+// another copy of the same version of the package the asker would load.
+module.exports = [
+  // The app uses five members; the root loads all forty with their parsers and matchers.
+  {
+    from: ['src/'],
+    request: 'libphonenumber-js',
+    to: 'scripts/native/narrowed/libphonenumber.js',
+  },
+  // Only its ListStyleSpecsProvider asks the root, for mapObjIndexed; the root loads all of ramda.
+  {
+    from: ['node_modules/react-native-render-html/'],
+    request: 'ramda',
+    to: 'scripts/native/narrowed/ramda.js',
+  },
+  // The QR code's SVG-logo branch draws a local SVG file through the css package (css-tree and
+  // mdn-data); the app passes a picture logo, never an SVG one.
+  {
+    from: ['node_modules/react-native-qrcode-svg/'],
+    request: 'react-native-svg/css',
+    to: 'scripts/native/narrowed/svgCss.js',
+  },
+  // The HTML renderer's DOM helpers turn nodes back into HTML text only in getOuterHTML and
+  // getInnerHTML, which nothing calls; the serializer brings two more copies of entities.
+  {
+    from: [
+      'node_modules/htmlparser2/node_modules/domutils/',
+      'node_modules/@native-html/transient-render-engine/node_modules/domutils/',
+    ],
+    request: 'dom-serializer',
+    to: 'scripts/native/narrowed/domSerializer.js',
+  },
+  // The gesture handler's root carries three generations of API; the app takes its root view,
+  // the carousel its gesture builder and detector.
+  {
+    from: ['index.js', 'src/', 'node_modules/react-native-reanimated-carousel/'],
+    request: 'react-native-gesture-handler',
+    to: 'scripts/native/narrowed/gestureHandler.js',
+  },
+  // reanimated's root passes on ten families of entering and exiting animations; the app uses
+  // the fade and zoom ones.
+  {
+    from: ['node_modules/react-native-reanimated/src/layoutReanimation/'],
+    request: './defaultAnimations',
+    to: 'scripts/native/narrowed/reanimatedAnimations.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/layoutReanimation/defaultAnimations',
+    },
+  },
+  // Nor does the app take any layout transition or screen transition that reanimated's root
+  // passes on.
+  {
+    from: ['node_modules/react-native-reanimated/src/layoutReanimation/'],
+    request: './defaultTransitions',
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/layoutReanimation/defaultTransitions',
+    },
+  },
+  {
+    from: ['node_modules/react-native-reanimated/src/index.ts'],
+    request: './screenTransition',
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/screenTransition',
+    },
+  },
+  // htmlparser2 and the HTML renderer's engine each carry their own copy of the same versions of
+  // domhandler and domutils: one copy serves both.
+  ...['domhandler', 'domutils'].map(name => ({
+    from: ['node_modules/htmlparser2/lib/'],
+    request: name,
+    to: `node_modules/@native-html/transient-render-engine/node_modules/${name}/lib/index.js`,
+    copyOf: `node_modules/htmlparser2/node_modules/${name}`,
+  })),
+];
