@@ -265,7 +265,23 @@ describe('links', () => {
       }
     }));
 
-  it('no other path opens a screen, not even a money-moving preview', () =>
+  it('the edit-profile and language paths open their screens while signed in', () =>
+    withPhone(async page => {
+      await openSignIn(page);
+      await fillSignIn(page, 'alice@quillora.test');
+      await page.getByTestId('tabbar').waitFor();
+      await page.goto(`${appUrl}/edit-profile`);
+      await page.getByTestId('edit-profile-screen').waitFor();
+      expect(await page.getByTestId('edit-profile-email').inputValue()).toBe('alice@quillora.test');
+      await screenshot(page, 'signin-20-edit-profile-link');
+      await page.goto(`${appUrl}/language`);
+      await page.getByTestId('language-screen').waitFor();
+      await page.getByText('NL', { exact: true }).click();
+      await page.getByText('Taal', { exact: true }).first().waitFor();
+      expect(new URL(page.url()).pathname).toBe('/language');
+    }));
+
+  it('a money-moving preview link opens the tabs, never the preview', () =>
     withPhone(async page => {
       await openSignIn(page);
       await fillSignIn(page, 'alice@quillora.test');
