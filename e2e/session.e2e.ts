@@ -75,11 +75,20 @@ describe('one merchant after another in the same browser', () => {
       const deviceChoices = ['lng', 'colorSchemeName', 'isOpenBefore'].map(
         key => `quillora\\${key}`,
       );
-      await expect
-        .poll(async () =>
-          Object.keys(await browserStorage(page)).filter(key => !deviceChoices.includes(key)),
+      // The storage writes follow the sign-out; wait until the page's storage has settled.
+      await page
+        .waitForFunction(
+          allowed =>
+            Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).every(
+              key => key !== null && allowed.includes(key),
+            ),
+          deviceChoices,
+          { timeout: 5000 },
         )
-        .toEqual([]);
+        .catch(() => undefined);
+      expect(
+        Object.keys(await browserStorage(page)).filter(key => !deviceChoices.includes(key)),
+      ).toEqual([]);
       expect(Object.keys(await browserStorage(page))).toContain('quillora\\isOpenBefore');
       const left = JSON.stringify(await browserStorage(page));
       for (const trace of [first.name, first.email, first.phone, 'token', 'persist:']) {
