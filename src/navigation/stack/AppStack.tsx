@@ -1,8 +1,10 @@
+import React from 'react';
 import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
 import { withLinkPaths } from './linkingConfig';
+import { ScreenBoundary } from './ScreenBoundary';
 import { commonScreenOptions } from './screenOptions';
 import {
   AppBottomTabScreen,
@@ -60,6 +62,10 @@ const tabPaths = { screens: { Use: 'use', Save: 'save', Exchange: 'exchange', Wa
  */
 export const AppStack = createNativeStackNavigator({
   screenOptions: commonScreenOptions,
+  // A screen that fails to draw fails alone.
+  screenLayout: ({ children, navigation }) => (
+    <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+  ),
   groups: {
     Introduction: {
       if: useIsFirstTime,
