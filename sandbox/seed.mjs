@@ -867,7 +867,8 @@ export const createDb = () => ({
   // KYC submissions wait for review instead of being approved at once (a /__sandbox/kyc switch).
   kycReviewMode: false,
 
-  catalogueItems,
-  catalogueEvents,
+  // Copies: bookings and the test switches change them, and a reset starts from the seed.
+  catalogueItems: structuredClone(catalogueItems),
+  catalogueEvents: structuredClone(catalogueEvents),
   files: {},
 });
