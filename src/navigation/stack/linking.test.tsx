@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/appHarness';
 import {
   createPathConfigForStaticNavigation,
@@ -188,6 +188,17 @@ describe('links and the groups', () => {
     await app.openUrl(url);
     await screen.findByTestId(testID);
     expect(app.routes()).toEqual(['AppBottomTab>Use', route]);
+  });
+
+  it.each`
+    case            | token      | url                          | routes
+    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'} | ${['AppBottomTab>Use', 'EditProfile']}
+    ${'signed in'}  | ${'token'} | ${'quillora://wallet'}       | ${['AppBottomTab>Wallet']}
+    ${'signed out'} | ${''}      | ${'quillora://language'}     | ${['Language']}
+    ${'signed out'} | ${''}      | ${'quillora://edit-profile'} | ${['SignIn']}
+  `('a cold start $case at $url opens $routes', async ({ token, url, routes }) => {
+    const app = await renderApp({ token, initialUrl: url });
+    await waitFor(() => expect(app.routes()).toEqual(routes));
   });
 
   it('a money preview link in a running app shows the tabs, not the preview', async () => {
