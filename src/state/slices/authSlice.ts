@@ -3,7 +3,10 @@ import { EKYCStatus, type MerchantProfile } from '@/client';
 
 export const authSliceKey = 'auth';
 
-/** `session` counts the sessions that have ended: whatever a screen asked for in an earlier one is not this one's. */
+/**
+ * `session` counts the sessions that have ended (not persisted): what was asked for in an
+ * earlier one is not this one's.
+ */
 export type AuthState = { token: string; merchantProfile: MerchantProfile; session: number };
 
 export const initialMerchantProfile: MerchantProfile = {
