@@ -192,7 +192,7 @@ describe('links and the groups', () => {
 
   it.each`
     case            | token      | url                          | routes
-    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'} | ${['AppBottomTab>Use', 'EditProfile']}
+    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'} | ${['EditProfile']}
     ${'signed in'}  | ${'token'} | ${'quillora://wallet'}       | ${['AppBottomTab>Wallet']}
     ${'signed out'} | ${''}      | ${'quillora://language'}     | ${['Language']}
     ${'signed out'} | ${''}      | ${'quillora://edit-profile'} | ${['SignIn']}

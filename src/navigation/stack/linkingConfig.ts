@@ -146,13 +146,9 @@ export const getPathFromState: typeof writePath = (state, options) =>
 
 export const deepLinkPrefix = `${env.DEEP_LINK_SCHEME}://`;
 
-/**
- * The link settings handed to `Navigation`; paths come from the routes' own `linking`. A
- * signed-in screen opened by a link at a cold start has the tabs below it to go back to.
- */
+/** The link settings handed to `Navigation`; paths come from the routes' own `linking`. */
 export const createLinking = (prefixes: string[]) => ({
   enabled: true as const,
   prefixes,
-  config: { initialRouteName: 'AppBottomTab' as const },
   getStateFromPath,
 });
