@@ -42,11 +42,11 @@ describe('the address bar', () => {
       const { token } = (await (await login).json()) as { token: string };
       expect(token.length).toBeGreaterThan(20);
       await page.getByTestId('mfa-otp-screen').waitFor();
-      expect(page.url()).toBe(`${appUrl}/MFAOTP`);
+      expect(page.url()).toBe(`${appUrl}/mfaotp`);
       for (const digit of '123456') await page.getByTestId(`keypad-key-${digit}`).click();
       await page.getByTestId('tabbar').waitFor();
       const addresses = await writtenAddresses(page);
-      expect(addresses.some(address => address.includes('MFAOTP'))).toBe(true);
+      expect(addresses.some(address => address.includes('mfaotp'))).toBe(true);
       for (const address of [...addresses, page.url()]) {
         expect(address).not.toContain(token);
         expect(address).not.toContain('token=');
@@ -60,13 +60,13 @@ describe('the address bar', () => {
       await openSignIn(page);
       await fillSignIn(page, 'bob@quillora.test');
       await page.getByTestId('tabbar').waitFor();
-      expect(page.url()).toBe(`${appUrl}/AppBottomTab/Use`);
+      expect(page.url()).toBe(`${appUrl}/use`);
       await page.goto(`${appUrl}/pay/${link}`);
       await page.getByTestId('pay-fixed-amount').waitFor();
       expect(page.url()).toBe(`${appUrl}/pay/${link}`);
       await page.getByTestId('pay-complete').click();
       await page.getByTestId('pay-success').waitFor();
-      expect(page.url()).toBe(`${appUrl}/PaySuccess`);
+      expect(page.url()).toBe(`${appUrl}/pay-success`);
       for (const address of await writtenAddresses(page)) {
         expect(address).not.toContain('coin=');
         expect(address).not.toContain('?');

@@ -116,6 +116,20 @@ describe('events', () => {
       expect(await pictureSource(page.getByTestId('ed-media-image'))).not.toMatch(/amazonaws/);
     }));
 
+  it('a description nested a thousand levels deep leaves the screen and the rest of the app working', () =>
+    withPhone(async page => {
+      await sandbox.eventDescription({ id: 2, nestedDepth: 1000, text: 'far too deep' });
+      await openEvents(page);
+      await openEvent(page, 'Jazz night');
+      await page.getByTestId('ed-details-title').filter({ hasText: 'Jazz night' }).waitFor();
+      expect(await page.getByText('far too deep').count()).toBe(0);
+      expect(await page.getByTestId('screen-failure').count()).toBe(0);
+      await screenshot(page, 'events-deep-description');
+      await back(page);
+      await openEvent(page, 'Summer music festival');
+      await page.getByText('with friends and music.', { exact: false }).first().waitFor();
+    }));
+
   it('a ticket before its sale is coming soon and cannot be added', () =>
     withPhone(async page => {
       await openEvents(page);

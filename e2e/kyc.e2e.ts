@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
-import { sandboxUrl, screenshot } from './support/browser';
+import { appUrl, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
@@ -265,7 +265,8 @@ describe('KYC', () => {
         kycLevel2Status: 'RESUBMIT_REQUIRED',
         kycStatus: 'RESUBMIT_REQUIRED',
       });
-      await page.reload();
+      // A fresh start at the app's address (a reload would open the KYC screen again by its path).
+      await page.goto(appUrl);
       await page.getByTestId('tabbar').waitFor();
       await openKycFromGuard(page);
       await page.getByTestId('kyc-step-one-submit').click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, screenshot, untilStill } from './support/browser';
+import { appUrl, inFront, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import {
   fillSignIn,
@@ -227,6 +227,76 @@ describe('links', () => {
       await screenshot(page, 'signin-17-partner');
     }));
 
+  describe('a partner link while another merchant is signed in', () => {
+    const signedInAsAlice = async (page: Page) => {
+      await openSignIn(page);
+      await fillSignIn(page, 'alice@quillora.test');
+      await page.getByTestId('tabbar').waitFor();
+    };
+    const profileName = async (page: Page) => {
+      await page.getByTestId('tabbar-item-Exchange').click();
+      await inFront(page, 'app-nav-header-avatar').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await page
+        .getByTestId('profile-information')
+        .getByText(/ (Shop|Store|Market)$/)
+        .waitFor();
+      return page.getByTestId('profile-information').innerText();
+    };
+    const askedToSwitch = async (page: Page, link: string) => {
+      await page.goto(`${appUrl}${link}`);
+      await page.getByTestId('modert-card').getByText('Switch account?').waitFor();
+      expect(await alertText(page)).toContain('You are signed in as alice@quillora.test.');
+    };
+    const bobLink = `/sign-in-orvanel?code=partner-code-2&userId=${encodeURIComponent('orv/7 x')}`;
+
+    it('asks first: Cancel keeps Alice, "Switch account" makes her Bob', () =>
+      withPhone(async page => {
+        await signedInAsAlice(page);
+        await sandbox.clearRequests();
+        await askedToSwitch(page, bobLink);
+        await screenshot(page, 'signin-21-partner-switch-asked');
+        await page.getByTestId('modert-card').getByRole('button', { name: 'Cancel' }).click();
+        await page.getByTestId('tabbar').waitFor();
+        expect(await sandbox.requests('/api/v2/auth/verify-code/')).toEqual([]);
+        expect(await profileName(page)).toContain('Alice Shop');
+
+        await askedToSwitch(page, bobLink);
+        await page
+          .getByTestId('modert-card')
+          .getByRole('button', { name: 'Switch account' })
+          .click();
+        await page.getByTestId('tabbar').waitFor();
+        expect(await profileName(page)).toContain('Bob Store');
+      }));
+
+    it('an account with a second factor: Alice stays signed in until the code is right', () =>
+      withPhone(async page => {
+        await signedInAsAlice(page);
+        const link = '/sign-in-orvanel?code=partner-code-mfa&userId=orv-9';
+        await askedToSwitch(page, link);
+        await page
+          .getByTestId('modert-card')
+          .getByRole('button', { name: 'Switch account' })
+          .click();
+        await page.getByTestId('sign-in-orvanel-code').waitFor();
+        await screenshot(page, 'signin-22-partner-switch-code');
+        await page.getByTestId('sign-in-orvanel-cancel').click();
+        await page.getByTestId('tabbar').waitFor();
+        expect(await profileName(page)).toContain('Alice Shop');
+
+        await askedToSwitch(page, link);
+        await page
+          .getByTestId('modert-card')
+          .getByRole('button', { name: 'Switch account' })
+          .click();
+        await page.getByTestId('sign-in-orvanel-code').waitFor();
+        for (const digit of '123456') await page.getByTestId(`keypad-key-${digit}`).click();
+        await page.getByTestId('tabbar').waitFor();
+        expect(await profileName(page)).toContain('Mia Market');
+      }));
+  });
+
   it('a refused partner link shows the partner text, and OK leads to sign-in', () =>
     withPhone(async page => {
       await page.goto(`${appUrl}/sign-in-orvanel?code=used-code&userId=orv-42`);
@@ -251,7 +321,23 @@ describe('links', () => {
       }
     }));
 
-  it('no other path opens a screen, not even a money-moving preview', () =>
+  it('the edit-profile and language paths open their screens while signed in', () =>
+    withPhone(async page => {
+      await openSignIn(page);
+      await fillSignIn(page, 'alice@quillora.test');
+      await page.getByTestId('tabbar').waitFor();
+      await page.goto(`${appUrl}/edit-profile`);
+      await page.getByTestId('edit-profile-screen').waitFor();
+      expect(await page.getByTestId('edit-profile-email').inputValue()).toBe('alice@quillora.test');
+      await screenshot(page, 'signin-20-edit-profile-link');
+      await page.goto(`${appUrl}/language`);
+      await page.getByTestId('language-screen').waitFor();
+      await page.getByText('NL', { exact: true }).click();
+      await page.getByText('Taal', { exact: true }).first().waitFor();
+      expect(new URL(page.url()).pathname).toBe('/language');
+    }));
+
+  it('a money-moving preview link opens the tabs, never the preview', () =>
     withPhone(async page => {
       await openSignIn(page);
       await fillSignIn(page, 'alice@quillora.test');

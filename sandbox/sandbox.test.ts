@@ -157,6 +157,39 @@ describe('sandbox fault switches', () => {
   });
 });
 
+describe('sandbox event descriptions', () => {
+  const eventsOf = async (token: string) => {
+    const response = await fetch(
+      `${sandbox.baseUrl}/merchant/api/v1/categories/events?page=1&limit=10`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    return ((await response.json()) as { data: { id: number; eventDescription: string }[] }).data;
+  };
+
+  it.each`
+    change                                  | description
+    ${{ id: 2, nestedDepth: 3 }}            | ${'<div><div><div>deep</div></div></div>'}
+    ${{ id: 2, nestedDepth: 1, text: 'x' }} | ${'<div>x</div>'}
+    ${{ id: 2, html: '<p>plain</p>' }}      | ${'<p>plain</p>'}
+  `('serves $change as $description until the next reset', async ({ change, description }) => {
+    const { token } = await signIn();
+    expect((await post('/__sandbox/event-description', change)).status).toBe(200);
+    const changed = (await eventsOf(token)).find(e => e.id === 2);
+    expect(changed?.eventDescription).toBe(description);
+    await post('/__sandbox/reset', {});
+    expect((await eventsOf(token)).find(e => e.id === 2)?.eventDescription).not.toBe(description);
+  });
+
+  it('refuses an unknown event and a depth that is no count', async () => {
+    expect((await post('/__sandbox/event-description', { id: 999, nestedDepth: 2 })).status).toBe(
+      404,
+    );
+    expect((await post('/__sandbox/event-description', { id: 2, nestedDepth: -1 })).status).toBe(
+      400,
+    );
+  });
+});
+
 describe('sandbox media', () => {
   const media = (key: string) => fetch(`${sandbox.baseUrl}/storage/${encodeURIComponent(key)}`);
 

@@ -423,6 +423,8 @@ export const createDb = () => ({
       userName: 'Alice Shop',
     },
     'partner-code-2': { userId: 'orv/7 x', userEmail: 'bob@quillora.test', userName: 'Bob Store' },
+    // An account with a second factor.
+    'partner-code-mfa': { userId: 'orv-9', userEmail: 'mfa@quillora.test', userName: 'Mia Market' },
   },
   failedLogins: {},
   nextId: 1000,
@@ -867,7 +869,8 @@ export const createDb = () => ({
   // KYC submissions wait for review instead of being approved at once (a /__sandbox/kyc switch).
   kycReviewMode: false,
 
-  catalogueItems,
-  catalogueEvents,
+  // Copies: bookings and the test switches change them, and a reset starts from the seed.
+  catalogueItems: structuredClone(catalogueItems),
+  catalogueEvents: structuredClone(catalogueEvents),
   files: {},
 });

@@ -8,6 +8,7 @@ import { createDb } from './seed.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { registerKycSwitches } from './routes/kyc.mjs';
 import { registerTransferControls } from './routes/transfers.mjs';
+import { registerCatalogueControls } from './routes/catalogue.mjs';
 
 const readBody = req =>
   new Promise((resolve, reject) => {
@@ -119,6 +120,7 @@ export const createSandbox = ({
   control.add('GET', '/__sandbox/state', () => reply(200, state.db));
   registerKycSwitches({ control, state });
   registerTransferControls({ control, state });
+  registerCatalogueControls({ control, state });
 
   const takeFault = (service, method, pathname) => {
     const index = state.faults.findIndex(

@@ -49,4 +49,7 @@ export const sandbox = {
   /** A coin arriving on a deposit address the app was given. */
   creditDeposit: (address: string, amount: string) =>
     control('POST', 'deposits', { address, amount }),
+  /** Event `id`'s description: `html` as given, or `text` inside `nestedDepth` nested divs. */
+  eventDescription: (change: { id: number; html?: string; nestedDepth?: number; text?: string }) =>
+    control('POST', 'event-description', change),
 };

@@ -130,3 +130,21 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
 
 const missingMedia = { status: 404, raw: '', contentType: 'text/plain' };
 const clip = () => Buffer.from(clipWebm, 'base64');
+
+/**
+ * POST /__sandbox/event-description {id, html?, nestedDepth?}: the description of event `id`
+ * becomes `html`, or a text inside `nestedDepth` nested <div>s (a description too deep to draw).
+ */
+export const registerCatalogueControls = ({ control, state }) => {
+  control.add('POST', '/__sandbox/event-description', ({ body }) => {
+    const found = state.db.catalogueEvents.find(e => e.id === Number(body?.id));
+    if (!found) return fail(404, 'error.event.not-found');
+    const depth = Number(body?.nestedDepth ?? 0);
+    if (!Number.isInteger(depth) || depth < 0 || depth > 100_000) return fail(400, 'bad depth');
+    found.eventDescription =
+      typeof body?.html === 'string'
+        ? body.html
+        : `${'<div>'.repeat(depth)}${body?.text ?? 'deep'}${'</div>'.repeat(depth)}`;
+    return ok({ id: found.id, length: found.eventDescription.length });
+  });
+};

@@ -150,6 +150,28 @@ describe('Api over loopback', () => {
     expect(handlers.onSignOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
+  it('a renewal answered after the session ended signs nobody back in', async () => {
+    let arrived = () => undefined as void;
+    const renewalArrived = new Promise<void>(resolve => (arrived = resolve));
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => (release = resolve));
+    platform.answer(request => {
+      if (request.url !== '/') return { status: 200, body: {} };
+      arrived();
+      return { status: 200, body: { accessToken: makeToken(3600) }, heldUntil: released };
+    });
+    const handlers = session();
+    const client = makeApi(makeToken(-60), handlers);
+    const waiting = client.get('/a');
+    await renewalArrived;
+    client.ejectToken();
+    release();
+    await waiting;
+    expect(handlers.onSignIn).not.toHaveBeenCalled();
+    expect(client._token).toBe('');
+    expect(authOf(platform, 'GET', '/a')).toEqual([emptyBearer]);
+  });
+
   it('fails every waiter of an unanswered renewal, and the next request starts a new one', async () => {
     const fresh = makeToken(3600);
     platform.answer(request =>

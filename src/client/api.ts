@@ -93,6 +93,8 @@ const plainHeaders = (
 export class Api {
   _token = '';
   _refreshTokenRequest: Promise<string> | undefined = undefined;
+  /** Counts the sessions ended (`ejectToken`): an answer asked for in an earlier one is stale. */
+  sessionCount = 0;
   /** Where the platform answers; a request may name another base (the partner service). */
   baseURL: string;
   readonly timeout: number;
@@ -165,6 +167,7 @@ export class Api {
 
   ejectToken() {
     this._token = '';
+    this.sessionCount += 1;
   }
 
   injectLogger() {}
@@ -174,7 +177,10 @@ export class Api {
   }
 
   async refreshToken(accessToken: string): Promise<string> {
+    const asked = this.sessionCount;
     const response = await this.post('', { accessToken, refreshToken: '' });
+    // Signed out meanwhile: the renewal must not sign the merchant who left back in.
+    if (this.sessionCount !== asked) return this._token;
     if (response.status !== 200) return '';
     const token = isRecord(response.data) ? response.data.accessToken : undefined;
     if (typeof token !== 'string' || !token) return '';

@@ -153,6 +153,16 @@ describe('apiAuthentication', () => {
     expect(client.api._token).toBe(aliceToken);
   });
 
+  it.each(['..', '.'])(
+    'verifyOrvanel with the user id %p sends nothing: it cannot be one path segment',
+    async userId => {
+      await expect(
+        client.apiAuthentication.verifyOrvanel('partner-code-1', userId),
+      ).rejects.toThrow('not a path segment');
+      expect(sandbox.requests()).toEqual([]);
+    },
+  );
+
   it('verifyOrvanel asks the partner without our token, then the platform, with an encoded user id', async () => {
     const result = await client.apiAuthentication.verifyOrvanel('partner-code-2', 'orv/7 x');
     expect(result).toMatchObject({ ok: true, data: { type: 'SUCCESS' } });
@@ -239,6 +249,36 @@ describe('apiAuthentication', () => {
       messageCode: 'The sign-in code is invalid or has expired.',
     });
     expect(sandbox.requests().map(r => r.service)).toEqual(['partner']);
+  });
+});
+
+describe('values put into paths', () => {
+  const calls: [name: string, call: (value: string) => Promise<unknown>][] = [
+    ['getCampaignById', value => client.apiMerchant.getCampaignById(value)],
+    ['deleteCampaign', value => client.apiMerchant.deleteCampaign(value)],
+    ['getOrderByLink', value => client.apiOrder.getOrderByLink(value)],
+    ['getPayerPayment', value => client.apiPayment.getPayerPayment(value)],
+    ['getCoin', value => client.apiAsset.getCoin(value)],
+    ['getNetworksByCoin', value => client.apiAsset.getNetworksByCoin(value)],
+    ['getCoinsByNetwork', value => client.apiAsset.getCoinsByNetwork(value)],
+    ['getWalletByCoinId', value => client.apiWallet.getWalletByCoinId(value)],
+    ['checkOrder', value => client.apiPurchase.checkOrder(value)],
+  ];
+
+  it.each(calls)('%s refuses ".." and "." before anything is sent', async (_, call) => {
+    for (const value of ['..', '.']) {
+      await expect(call(value)).rejects.toThrow('not a path segment');
+    }
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  it.each(calls)('%s sends "../x" and "%%2e%%2e" as one segment', async (_, call) => {
+    await call('../x');
+    await call('%2e%2e');
+    const paths = sandbox.requests().map(r => r.path);
+    expect(paths).toHaveLength(2);
+    expect(paths[0]).toMatch(/\/\.\.%2Fx(\/[a-z]+)?$/);
+    expect(paths[1]).toMatch(/\/%252e%252e(\/[a-z]+)?$/);
   });
 });
 

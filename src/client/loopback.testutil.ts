@@ -19,6 +19,8 @@ export type Answer = {
   delayMs?: number;
   /** Close the connection without an answer. */
   hangUp?: boolean;
+  /** Answer only once this settles (the test decides when). */
+  heldUntil?: Promise<unknown>;
 };
 
 export type Loopback = {
@@ -56,7 +58,8 @@ export const startLoopback = async (): Promise<Loopback> => {
         });
         res.end(text);
       };
-      if (answer.delayMs) setTimeout(respond, answer.delayMs);
+      if (answer.heldUntil) void answer.heldUntil.then(respond);
+      else if (answer.delayMs) setTimeout(respond, answer.delayMs);
       else respond();
     });
   });

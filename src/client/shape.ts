@@ -14,8 +14,24 @@ import {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A value put into a path, as exactly one segment. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** A value that cannot travel as a path segment: the request is not sent. */
+export class PathSegmentError extends Error {
+  constructor(readonly value: string) {
+    super(`not a path segment: ${JSON.stringify(value)}`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/**
+ * A value put into a path, as exactly one segment: every "/", "?", "#" and "%" is encoded.
+ * "." and ".." cannot be sent at all: URL parsers read them (encoded or not) as steps up the
+ * path, so `verify-code/..` would reach the address above it.
+ */
+export const segment = (value: string | number): string => {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new PathSegmentError(text);
+  return encodeURIComponent(text);
+};
 
 /** A value written into a query text by hand. */
 export const queryValue = (value: string | number): string => encodeURIComponent(String(value));

@@ -35,6 +35,13 @@ export const en = {
     submit: 'Submit',
     selectUpload: 'Select to upload',
     failed: 'Failed',
+    // A screen that failed to draw; the rest of the app keeps working.
+    screenFailure: {
+      title: 'This screen could not be shown',
+      message: 'Something went wrong while showing it. The rest of the app still works.',
+      back: 'Go back',
+      retry: 'Try again',
+    },
     select: 'Select',
     spend: 'Spend',
     receive: 'Receive',
@@ -419,6 +426,13 @@ export const en = {
     submitButton: 'Sign In',
     signUp: { 0: "Don't have an account?", 1: 'Sign Up' },
     errorTitle: 'Sign In Failed',
+    // A partner sign-in link opened while a merchant is signed in.
+    switchAccount: {
+      title: 'Switch account?',
+      message:
+        'You are signed in as {{email}}. This sign-in link signs you out and into another account: payment links you create afterwards pay that account. Continue only if you opened the link yourself.',
+      confirm: 'Switch account',
+    },
   },
   signUp: {
     title: 'Sign up',

@@ -32,6 +32,12 @@ export const nl = {
     submit: 'Indienen',
     selectUpload: 'Selecteer om te uploaden',
     failed: 'Mislukt',
+    screenFailure: {
+      title: 'Dit scherm kon niet worden getoond',
+      message: 'Er ging iets mis bij het tonen ervan. De rest van de app werkt nog.',
+      back: 'Terug',
+      retry: 'Opnieuw proberen',
+    },
     select: 'Selecteren',
     spend: 'Uitgeven',
     receive: 'Ontvangen',
@@ -394,6 +400,12 @@ export const nl = {
     submitButton: 'Inloggen',
     signUp: { 0: 'Heb je nog geen account?', 1: 'Registreren' },
     errorTitle: 'Inloggen Mislukt',
+    switchAccount: {
+      title: 'Van account wisselen?',
+      message:
+        'Je bent ingelogd als {{email}}. Deze inloglink logt je uit en in op een ander account: betaallinks die je daarna maakt, betalen dat account. Ga alleen verder als je de link zelf hebt geopend.',
+      confirm: 'Account wisselen',
+    },
   },
   signUp: {
     title: 'Registreren',

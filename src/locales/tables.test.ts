@@ -36,6 +36,13 @@ const appTexts = [
   'common.decreaseQuantity',
   'common.increaseQuantity',
   'common.playVideoFullScreen',
+  'common.screenFailure.title',
+  'common.screenFailure.message',
+  'common.screenFailure.back',
+  'common.screenFailure.retry',
+  'signIn.switchAccount.title',
+  'signIn.switchAccount.message',
+  'signIn.switchAccount.confirm',
 ];
 const tableSize = (texts: Map<string, string>) =>
   [...texts.keys()].filter(key => !appTexts.includes(key)).length;

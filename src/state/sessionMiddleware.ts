@@ -1,10 +1,21 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { ejectToken, injectToken } from '@/client';
-import { blankFunct, secureStorage, StorageKeys } from '@/utils';
+import { blankFunct, deviceChoiceKeys, secureStorage, storage, StorageKeys } from '@/utils';
+import { endSession } from './sessionEnd';
 import { signIn, signOut } from './slices';
 
+/** Everything the device keeps but its own choices (language, scheme, first run) goes. */
+const clearMerchantStorage = () => {
+  storage
+    .keys()
+    .filter(key => !deviceChoiceKeys.includes(key))
+    .forEach(key => storage.remove(key));
+  secureStorage.removeItem(StorageKeys.token).catch(blankFunct);
+};
+
 // Within the dispatch: the client holds the new token before the next request can start.
-// Storage writes are not waited for, and their failures are not reported.
+// Storage writes are not waited for, and their failures are not reported. The persisted profile
+// is left to the persistence layer, which writes no entry for the initial one (store.ts).
 export const sessionMiddleware: Middleware = () => next => action => {
   if (signIn.match(action)) {
     injectToken(action.payload);
@@ -15,7 +26,8 @@ export const sessionMiddleware: Middleware = () => next => action => {
   if (signOut.match(action)) {
     ejectToken();
     const result = next(action);
-    secureStorage.removeItem(StorageKeys.token).catch(blankFunct);
+    clearMerchantStorage();
+    endSession();
     return result;
   }
   return next(action);

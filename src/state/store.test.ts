@@ -84,7 +84,9 @@ describe('signIn and signOut', () => {
     expect(Keychain.resetGenericPassword).toHaveBeenCalledWith({
       service: `quillora.${StorageKeys.token}`,
     });
-    expect(state.selectMerchantProfile(state.store.getState())).toEqual(profile);
+    expect(state.selectMerchantProfile(state.store.getState())).toEqual(
+      state.initialMerchantProfile,
+    );
     await Promise.resolve();
     expect(await keychainEntry(StorageKeys.token)).toBeUndefined();
   });
@@ -139,6 +141,66 @@ describe('the client acting through the store', () => {
   });
 });
 
+describe('the end of a session', () => {
+  it('leaves the device its own choices alone, in both storages, and a restart no merchant', async () => {
+    const first = load();
+    await rehydrated(first.state.persistor);
+    const { store } = first.state;
+    const kv = first.utils.storage;
+    kv.set(StorageKeys.lng, 'nl');
+    kv.set(StorageKeys.colorSchemeName, 'dark');
+    kv.set(StorageKeys.isOpenBefore, true);
+    store.dispatch(first.state.signIn('secret-token'));
+    store.dispatch(first.state.setMerchantProfile(profile));
+    store.dispatch(first.state.setCoins([{ id: 1, name: 'Quillora Coin', symbol: 'QORA' }]));
+    // What a screen of the merchant may have left in the key-value storage.
+    kv.set('pendingMoney', JSON.stringify({ merchantId: 7, form: 'pay' }));
+    await first.state.persistor.flush();
+    expect(await keychainEntry('persist:auth')).toContain('Alice Shop');
+
+    store.dispatch(first.state.signOut());
+    await first.state.persistor.flush();
+    await Promise.resolve();
+
+    expect(kv.keys().sort()).toEqual(
+      [StorageKeys.colorSchemeName, StorageKeys.isOpenBefore, StorageKeys.lng].sort(),
+    );
+    expect(kv.getString(StorageKeys.lng)).toBe('nl');
+    expect(await keychainEntry(StorageKeys.token)).toBeUndefined();
+    expect(await keychainEntry('persist:auth')).toBeUndefined();
+    expect(first.state.selectCoins(store.getState())).toEqual([]);
+
+    const second = load();
+    await rehydrated(second.state.persistor);
+    expect(second.state.selectMerchantProfile(second.state.store.getState())).toEqual(
+      second.state.initialMerchantProfile,
+    );
+  });
+
+  it('tells its listeners within the sign-out dispatch, and only then', () => {
+    const { state } = load();
+    const seen: string[] = [];
+    const stop = state.onSessionEnd(() => seen.push(state.store.getState().auth.token));
+    state.store.dispatch(state.signIn('token-a'));
+    state.store.dispatch(state.signIn('token-renewed'));
+    expect(seen).toEqual([]);
+    state.store.dispatch(state.signOut());
+    expect(seen).toEqual(['']);
+    stop();
+    state.store.dispatch(state.signOut());
+    expect(seen).toEqual(['']);
+  });
+
+  it('a start without a token drops a profile kept from an earlier session', () => {
+    const { state } = load();
+    state.store.dispatch(state.setMerchantProfile(profile));
+    state.store.dispatch(state.signIn(''));
+    expect(state.selectMerchantProfile(state.store.getState())).toEqual(
+      state.initialMerchantProfile,
+    );
+  });
+});
+
 describe('persistence', () => {
   it('keeps only the merchant profile across a restart', async () => {
     const first = load();
@@ -156,9 +218,10 @@ describe('persistence', () => {
     >;
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'merchantProfile']);
     expect(JSON.parse(stored.merchantProfile ?? '')).toEqual(profile);
+    // Entries that would hold nothing of either slice are not written at all.
     const keyValue = first.utils.reduxStorage;
     for (const key of ['persist:root', 'persist:asset']) {
-      expect(Object.keys(JSON.parse((await keyValue.getItem(key)) ?? '{}'))).toEqual(['_persist']);
+      expect(await keyValue.getItem(key)).toBeNull();
     }
 
     const second = load();

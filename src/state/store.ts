@@ -1,5 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
 import {
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -9,15 +11,35 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
-import { bindSession } from '@/client';
+import { bindSession, type MerchantProfile } from '@/client';
 import { reduxSecureStorage, reduxStorage } from '@/utils';
 import { sessionMiddleware } from './sessionMiddleware';
-import { assetSlice, authSlice, signIn, signOut, type AssetState, type AuthState } from './slices';
+import {
+  assetSlice,
+  authSlice,
+  initialMerchantProfile,
+  signIn,
+  signOut,
+  type AssetState,
+  type AuthState,
+} from './slices';
 
 // Each slice has an entry of its own; the token has its own secure entry (boot step) and never
 // goes into "auth"; the catalogues start empty on every start.
+// The initial profile names nobody, so it is not written: after a sign-out the entry goes.
+const profileOfSomebody = createTransform<MerchantProfile, MerchantProfile | undefined>(
+  profile => (equal(profile, initialMerchantProfile) ? undefined : profile),
+  profile => profile ?? initialMerchantProfile,
+  { whitelist: ['merchantProfile'] },
+);
+
 const authReducer = persistReducer<AuthState>(
-  { key: 'auth', storage: reduxSecureStorage, whitelist: ['merchantProfile'] },
+  {
+    key: 'auth',
+    storage: reduxSecureStorage,
+    whitelist: ['merchantProfile'],
+    transforms: [profileOfSomebody],
+  },
   authSlice.reducer,
 );
 const assetReducer = persistReducer<AssetState>(

@@ -11,6 +11,7 @@ export const storage: KeyValueStorage = {
   remove: key => {
     mmkv.remove(key);
   },
+  keys: () => mmkv.getAllKeys(),
   addListener: listener => {
     const subscription = mmkv.addOnValueChangedListener(listener);
     return () => subscription.remove();

@@ -2,16 +2,34 @@ import { storage } from './keyValueStorage';
 import { secureStorage } from './secureStorage';
 import type { PersistStorage } from './storage.types';
 
+/** An entry of nothing but the persistence layer's own version record. */
+const holdsNothing = (value: string): boolean => {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      Object.keys(parsed).every(key => key === '_persist')
+    );
+  } catch {
+    return false;
+  }
+};
+
+// An entry that would hold nothing is not kept: a signed-out device stores its choices alone.
+
 /** redux-persist over the key-value storage. */
 export const reduxStorage: PersistStorage = {
   getItem: async key => storage.getString(key) ?? null,
-  setItem: async (key, value) => storage.set(key, value),
+  setItem: async (key, value) =>
+    holdsNothing(value) ? storage.remove(key) : storage.set(key, value),
   removeItem: async key => storage.remove(key),
 };
 
 /** redux-persist over the secure storage. */
 export const reduxSecureStorage: PersistStorage = {
   getItem: async key => (await secureStorage.getItem(key)) ?? null,
-  setItem: (key, value) => secureStorage.setItem(key, value),
+  setItem: (key, value) =>
+    holdsNothing(value) ? secureStorage.removeItem(key) : secureStorage.setItem(key, value),
   removeItem: key => secureStorage.removeItem(key),
 };

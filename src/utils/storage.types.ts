@@ -10,12 +10,21 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/** The device's own choices: the only key-value entries a signed-out device keeps. */
+export const deviceChoiceKeys: readonly string[] = [
+  StorageKeys.lng,
+  StorageKeys.colorSchemeName,
+  StorageKeys.isOpenBefore,
+];
+
 /** Synchronous key-value storage for small user choices. */
 export interface KeyValueStorage {
   getString(key: string): string | undefined;
   getBoolean(key: string): boolean | undefined;
   set(key: string, value: string | boolean): void;
   remove(key: string): void;
+  /** Every key that holds a value. */
+  keys(): string[];
   /** Calls back with the key whenever a value is written or removed. */
   addListener(listener: (key: string) => void): () => void;
 }

@@ -1,12 +1,14 @@
 import { api } from '../api';
-import { queryValue, resolveBody } from '../shape';
+import { queryValue, resolveBody, segment } from '../shape';
 import type { ApiResult } from '../types';
 
 /** A fiat amount. */
 export type FiatTotal = { total: string | number };
 
 const total = async (name: string, fiatCode: string): Promise<ApiResult<FiatTotal>> =>
-  resolveBody(await api.get(`/wallet/api/v1/dashboard/${name}?fiatCode=${queryValue(fiatCode)}`));
+  resolveBody(
+    await api.get(`/wallet/api/v1/dashboard/${segment(name)}?fiatCode=${queryValue(fiatCode)}`),
+  );
 
 export const apiDashboard = {
   getTotalEarnings: (fiatCode: string) => total('total-earnings', fiatCode),

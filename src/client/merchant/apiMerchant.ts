@@ -19,8 +19,12 @@ import type {
 type Paged<T> = ApiResult<PagedResult<T, LinkPaging>>;
 
 export const apiMerchant = {
-  getMerchantProfile: async (): Promise<ApiResult<MerchantProfile>> =>
-    resolveBody(await api.get('/merchant/api/v1/merchants/profile')),
+  getMerchantProfile: async (): Promise<ApiResult<MerchantProfile>> => {
+    const asked = api.sessionCount;
+    const response = await api.get('/merchant/api/v1/merchants/profile');
+    // The profile of a session that has ended since is not that of whoever is signed in now.
+    return api.sessionCount === asked ? resolveBody(response) : { ok: false };
+  },
 
   updateProfile: async (fields: UpdateProfileModel): Promise<ApiResult<unknown>> =>
     resolveBody(await api.patch('/merchant/api/v1/merchants/profile', fields)),

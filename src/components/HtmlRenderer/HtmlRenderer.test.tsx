@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppThemeProvider, palette } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 import { HtmlRenderer } from '.';
+import { maxHtmlDepth } from './htmlTags';
 
 const draw = (html: string) =>
   render(
@@ -57,6 +58,26 @@ describe('HtmlRenderer', () => {
     await draw('<ol><li>one</li></ol><ul><li>two</li></ul>');
     expect(block('ol').marginTop).toBeGreaterThan(0);
     expect(block('ul')).toMatchObject({ marginTop: 0, paddingLeft: 0 });
+  });
+
+  const nested = (levels: number, inner: string) =>
+    `${'<div>'.repeat(levels)}${inner}${'</div>'.repeat(levels)}`;
+
+  it('draws a description nested a thousand levels deep, down to its depth limit', async () => {
+    await draw(`<p>top</p>${nested(1000, 'bottom')}<p>after</p>`);
+    expect(screen.getByText('top')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(screen.queryByText('bottom')).toBeNull();
+  });
+
+  it.each`
+    levels              | drawn
+    ${maxHtmlDepth}     | ${true}
+    ${maxHtmlDepth + 1} | ${false}
+  `('text inside $levels nested elements is drawn: $drawn', async ({ levels, drawn }) => {
+    await draw(`<p>top</p>${nested(levels, 'deep')}`);
+    expect(screen.getByText('top')).toBeTruthy();
+    expect(screen.queryByText('deep') !== null).toBe(drawn);
   });
 
   it('draws nothing for an empty text', async () => {

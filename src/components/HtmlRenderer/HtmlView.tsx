@@ -7,15 +7,17 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { useAppTheme } from '@/theme';
-import { buildTagStyles, isSafeHref, isSafeImageSource } from './htmlTags';
+import { buildTagStyles, isBeyondDepth, isSafeHref, isSafeImageSource } from './htmlTags';
 
 import type { HtmlRendererProps } from './htmlRenderer.types';
 
 // Scripts and style sheets of a description are never drawn as text.
 const ignoredDomTags = ['script', 'style', 'noscript', 'template'];
 
-const ignoreDomNode = (node: Node): boolean =>
-  isDomElement(node) && node.name === 'img' && !isSafeImageSource(node.attribs.src);
+// Called while the markup is parsed, with the element that would hold `node`.
+const ignoreDomNode = (node: Node, parent: Parameters<typeof isBeyondDepth>[0]): boolean =>
+  isDomElement(node) &&
+  ((node.name === 'img' && !isSafeImageSource(node.attribs.src)) || isBeyondDepth(parent));
 
 // The renderer opens any address a link holds; server HTML may hold script addresses.
 const renderersProps: Partial<RenderersProps> = {

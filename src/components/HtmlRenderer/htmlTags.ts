@@ -70,3 +70,22 @@ export const isSafeHref = (href: string): boolean => {
 /** Pictures load only from the web or inline picture data. */
 export const isSafeImageSource = (src: string | undefined): boolean =>
   src !== undefined && /^(https?:|data:image\/)/i.test(src.trim());
+
+/**
+ * Elements nested deeper than this are not drawn (nor what they hold): the renderer walks the
+ * tree recursively, and a description nested a thousand levels deep overflows its stack.
+ */
+export const maxHtmlDepth = 32;
+
+type TreeNode = { parent: TreeNode | null };
+
+/** Whether an element put under `parent` would stand deeper than `limit` levels. */
+export const isBeyondDepth = (parent: TreeNode | null | undefined, limit = maxHtmlDepth) => {
+  let levels = 0;
+  // Counted upwards, and only as far as the limit: a deep tree costs no more per node.
+  for (let node = parent; node; node = node.parent) {
+    levels += 1;
+    if (levels > limit) return true;
+  }
+  return false;
+};

@@ -4,3 +4,4 @@ export * from './useIsOpenBefore';
 export * from './useCountdown';
 export * from './useStatusBarStyle';
 export * from './useTwoFaCode';
+export * from './useSecondFactorSignIn';

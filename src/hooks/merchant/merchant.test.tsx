@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { apiMerchant, apiWallet, type ApiResult, type MerchantProfile } from '@/client';
-import { signIn, signOut } from '@/state';
+import { initialMerchantProfile, signIn, signOut } from '@/state';
 import { useSignedIn, useSignedOut } from '../signedIn';
 import { deferredFetcher } from '../testing/deferredFetcher';
 import { createTestStore } from '../testing/storeWrapper';
@@ -35,7 +35,7 @@ describe('useMerchantProfile', () => {
     return { f, store, ...hook };
   };
 
-  it('fetches once a merchant signs in, keeps the profile after sign-out without fetching', async () => {
+  it('fetches once a merchant signs in; sign-out puts back the initial profile without fetching', async () => {
     const { f, store, result } = await mount('');
     expect(f.calls).toHaveLength(0);
     expect(result.current).toMatchObject({ signedIn: false, signedOut: true });
@@ -48,7 +48,22 @@ describe('useMerchantProfile', () => {
 
     await act(async () => store.dispatch(signOut()));
     expect(f.calls).toHaveLength(1);
-    expect(result.current.profile).toMatchObject({ id: 7, name: 'Shop' });
+    expect(result.current.profile).toEqual(initialMerchantProfile);
+  });
+
+  it('another merchant signing in over a session is fetched, never shown the first one', async () => {
+    const { f, store, result } = await mount('token-a');
+    await f.resolve(0, { ok: true, data: profileOf(store, { id: 7, name: 'Alice' }) });
+    expect(result.current.profile.name).toBe('Alice');
+    // One render for both: the signed-in flag never drops.
+    await act(async () => {
+      store.dispatch(signOut());
+      store.dispatch(signIn('token-b'));
+    });
+    expect(result.current.profile).toEqual(initialMerchantProfile);
+    expect(f.calls).toHaveLength(2);
+    await f.resolve(1, { ok: true, data: profileOf(store, { id: 8, name: 'Bob' }) });
+    expect(result.current.profile).toMatchObject({ id: 8, name: 'Bob' });
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import { apiMerchant, type MerchantProfile } from '@/client';
-import { selectMerchantProfile, setMerchantProfile, useAppDispatch, useAppSelector } from '@/state';
+import {
+  selectMerchantProfile,
+  selectSession,
+  setMerchantProfile,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
 import { useSignedIn } from '../signedIn';
 
 const isProfile = (data: unknown): data is MerchantProfile =>
@@ -11,6 +17,8 @@ export const useMerchantProfile = ({
   fetch = false,
 }: { fetch?: boolean } = {}): MerchantProfile => {
   const signedIn = useSignedIn();
+  // Another merchant signing in over a session asks again, though the flag stays set.
+  const session = useAppSelector(selectSession);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -29,7 +37,7 @@ export const useMerchantProfile = ({
     return () => {
       current = false;
     };
-  }, [fetch, signedIn, dispatch]);
+  }, [fetch, signedIn, session, dispatch]);
 
   return useAppSelector(selectMerchantProfile);
 };

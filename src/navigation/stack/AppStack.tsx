@@ -1,7 +1,10 @@
+import React from 'react';
 import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSignedIn, useSignedOut } from '@/hooks';
 import { useIsFirstTime } from '../hooks';
+import { withLinkPaths } from './linkingConfig';
+import { ScreenBoundary } from './ScreenBoundary';
 import { commonScreenOptions } from './screenOptions';
 import {
   AppBottomTabScreen,
@@ -49,24 +52,31 @@ import {
 
 const hidden = { headerShown: false } as const;
 
+// The tabs answer their own names; the tab navigator itself adds no segment.
+const tabPaths = { screens: { Use: 'use', Save: 'save', Exchange: 'exchange', Wallet: 'wallet' } };
+
 /**
  * The root stack. Groups are registered while their condition holds, in this order, then the
- * two routes that belong to none; the first registered route is the initial one. Only the pay
- * link, the partner sign-in link and tap-to-pay have link paths.
+ * two routes that belong to none; the first registered route is the initial one. Every route
+ * answers its name as a link path (`pay/:id` for the pay link; the tabs by their own names).
  */
 export const AppStack = createNativeStackNavigator({
   screenOptions: commonScreenOptions,
+  // A screen that fails to draw fails alone.
+  screenLayout: ({ children, navigation }) => (
+    <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+  ),
   groups: {
     Introduction: {
       if: useIsFirstTime,
-      screens: {
+      screens: withLinkPaths({
         Introduction: { screen: IntroductionScreen, options: hidden },
-      },
+      }),
     },
     SignedIn: {
       if: useSignedIn,
-      screens: {
-        AppBottomTab: { screen: AppBottomTabScreen, options: hidden },
+      screens: withLinkPaths({
+        AppBottomTab: { screen: AppBottomTabScreen, options: hidden, linking: tabPaths },
         Profile: ProfileScreen,
         KYC: KYCScreen,
         CreatePayment: CreatePaymentScreen,
@@ -89,7 +99,7 @@ export const AppStack = createNativeStackNavigator({
         PaySuccess: { screen: PaySuccessScreen, options: hidden },
         Logs: SecurityLogsScreen,
         DeleteAccount: DeleteAccountScreen,
-        TapToPay: { screen: TapToPayScreen, linking: 'tap-to-pay' },
+        TapToPay: TapToPayScreen,
         PaymentDetails: PaymentDetailsScreen,
         AddContact: AddContactScreen,
         Contact: ContactScreen,
@@ -100,22 +110,22 @@ export const AppStack = createNativeStackNavigator({
         EventDetails: { screen: EventDetailsScreen, options: hidden },
         BuyTicket: BuyTicketScreen,
         Portfolio: PortfolioScreen,
-      },
+      }),
     },
     SignedOut: {
       if: useSignedOut,
-      screens: {
+      screens: withLinkPaths({
         SignIn: SignInScreen,
         SignUp: SignUpScreen,
         ForgotPassword: ForgotPasswordScreen,
         MFAOTP: { screen: MFAOTPScreen, options: { title: '' } },
-      },
+      }),
     },
   },
-  screens: {
+  screens: withLinkPaths({
     Language: LanguageScreen,
-    SignInOrvanel: { screen: SignInOrvanelScreen, linking: 'sign-in-orvanel', options: hidden },
-  },
+    SignInOrvanel: { screen: SignInOrvanelScreen, options: hidden },
+  }),
 });
 
 /** The navigation container of the app around `AppStack`. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/appHarness';
 import {
   createPathConfigForStaticNavigation,
@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { signIn } from '@/state';
 import { AppStack } from './AppStack';
-import { getPathFromState, getStateFromPath } from './linkingConfig';
+import { getPathFromState, getStateFromPath, routePath } from './linkingConfig';
 import { linking } from './linking';
 
 const screens = createPathConfigForStaticNavigation(AppStack) ?? {};
@@ -21,12 +21,32 @@ describe('link paths', () => {
     expect(linking.prefixes).toEqual(['quillora://']);
   });
 
-  it('gives a path to the pay link, the partner sign-in and tap-to-pay, and to nothing else', () => {
-    expect(screens).toEqual({
-      Pay: { path: 'pay/:id' },
-      TapToPay: { path: 'tap-to-pay' },
-      SignInOrvanel: { path: 'sign-in-orvanel' },
+  it('gives every route of the stack a path, and the tabs theirs without a segment of their own', () => {
+    const { groups, screens: outside } = AppStack.config;
+    const routeNames = [
+      ...Object.values(groups ?? {}).flatMap(group => Object.keys(group.screens)),
+      ...Object.keys(outside ?? {}),
+    ];
+    expect(Object.keys(screens).sort()).toEqual([...routeNames].sort());
+    expect(screens.AppBottomTab).toEqual({
+      screens: { Use: 'use', Save: 'save', Exchange: 'exchange', Wallet: 'wallet' },
     });
+    expect(screens.Pay).toEqual({ path: 'pay/:id' });
+  });
+
+  it.each`
+    name               | path
+    ${'SignInOrvanel'} | ${'sign-in-orvanel'}
+    ${'CreatePayment'} | ${'create-payment'}
+    ${'MFAOTP'}        | ${'mfaotp'}
+    ${'KYC'}           | ${'kyc'}
+    ${'EditProfile'}   | ${'edit-profile'}
+    ${'Language'}      | ${'language'}
+    ${'TapToPay'}      | ${'tap-to-pay'}
+    ${'DeleteAccount'} | ${'delete-account'}
+  `('$name answers $path', ({ name, path }) => {
+    expect(routePath(name)).toBe(path);
+    expect(screens[name]).toEqual({ path });
   });
 
   it.each`
@@ -63,20 +83,47 @@ describe('link paths', () => {
     expect(getStateFromPath('/', { screens: configured })).toBeDefined();
   });
 
+  it.each`
+    path                  | expected
+    ${'edit-profile'}     | ${{ name: 'EditProfile', params: undefined }}
+    ${'language?lng=nl'}  | ${{ name: 'Language', params: undefined }}
+    ${'create-payment'}   | ${{ name: 'CreatePayment', params: undefined }}
+    ${'withdraw?coin=1'}  | ${{ name: 'Withdraw', params: undefined }}
+    ${'add-contact?id=3'} | ${{ name: 'AddContact', params: undefined }}
+    ${'use'}              | ${{ name: 'AppBottomTab', params: undefined }}
+    ${'/wallet?coinId=1'} | ${{ name: 'AppBottomTab', params: undefined }}
+    ${'sign-in'}          | ${{ name: 'SignIn', params: undefined }}
+  `('$path opens $expected.name and no parameter of the link', ({ path, expected }) => {
+    expect(top(path)).toEqual(expected);
+  });
+
+  it('a tab link opens that tab', () => {
+    expect(parse('exchange')?.routes[0]?.state?.routes.map(route => route.name)).toEqual([
+      'Exchange',
+    ]);
+  });
+
+  it.each([
+    'send-preview?coinId=1&amount=100&receiverId=2&receiverEmail=a@b.c',
+    'withdraw-preview?coinId=1&amount=5&address=x',
+    'pay-success?id=1009',
+    'mfaotp?token=t',
+    'payment-details?campain=x',
+    'categories?type=travel',
+    'category-details?data=x',
+    'event?type=event',
+    'event-details',
+    'buy-ticket?data=x',
+  ])('%s needs what only the app gives: the link leads to the tabs', path => {
+    expect(parse(path)).toEqual({ routes: [{ name: 'AppBottomTab' }] });
+  });
+
   it.each([
     'pay',
     'pay/',
     'pay/abc/extra',
-    'send-preview?coinId=1&amount=100&receiverId=2&receiverEmail=a@b.c',
-    'withdraw-preview?coinId=1&amount=5&address=x',
-    'mfaotp?token=t',
     'MFAOTP?token=t',
     'SendPreview?amount=1',
-    'create-payment',
-    'edit-profile',
-    'language',
-    'use',
-    'payment-details?campain=x',
     'app-bottom-tab',
   ])('%s opens nothing', path => {
     expect(parse(path)).toBeUndefined();
@@ -131,6 +178,38 @@ describe('links and the groups', () => {
     expect(app.route()?.name).toBe('SignInOrvanel');
   });
 
+  it.each`
+    url                          | route            | testID
+    ${'quillora://edit-profile'} | ${'EditProfile'} | ${'edit-profile-screen'}
+    ${'quillora://language'}     | ${'Language'}    | ${'language-screen'}
+  `('$url opens $route over the tabs while signed in', async ({ url, route, testID }) => {
+    const app = await renderApp({ token: 'token' });
+    await screen.findByTestId('use-screen');
+    await app.openUrl(url);
+    await screen.findByTestId(testID);
+    expect(app.routes()).toEqual(['AppBottomTab>Use', route]);
+  });
+
+  it.each`
+    case            | token      | url                          | routes
+    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'} | ${['EditProfile']}
+    ${'signed in'}  | ${'token'} | ${'quillora://wallet'}       | ${['AppBottomTab>Wallet']}
+    ${'signed out'} | ${''}      | ${'quillora://language'}     | ${['Language']}
+    ${'signed out'} | ${''}      | ${'quillora://edit-profile'} | ${['SignIn']}
+  `('a cold start $case at $url opens $routes', async ({ token, url, routes }) => {
+    const app = await renderApp({ token, initialUrl: url });
+    await waitFor(() => expect(app.routes()).toEqual(routes));
+  });
+
+  it('a money preview link in a running app shows the tabs, not the preview', async () => {
+    const app = await renderApp({ token: 'token' });
+    await screen.findByTestId('use-screen');
+    await app.openUrl('quillora://history');
+    expect(app.route()?.name).toBe('History');
+    await app.openUrl('quillora://send-preview?coinId=1&amount=500&receiverId=2');
+    expect(app.routes()).toEqual(['AppBottomTab>Use']);
+  });
+
   it('ignores a link under another scheme', async () => {
     const app = await renderApp({ token: 'token' });
     await screen.findByTestId('use-screen');
@@ -147,9 +226,10 @@ describe('page addresses', () => {
 
   it.each`
     route                                                                    | path
-    ${{ name: 'MFAOTP', params: { token: 'eyJ.secret', mfaCode: '' } }}      | ${'/MFAOTP'}
-    ${{ name: 'PaySuccess', params: { id: '1009', coin: { id: 1 } } }}       | ${'/PaySuccess'}
-    ${{ name: 'SendPreview', params: { amount: '5', receiverId: '2' } }}     | ${'/SendPreview'}
+    ${{ name: 'MFAOTP', params: { token: 'eyJ.secret', mfaCode: '' } }}      | ${'/mfaotp'}
+    ${{ name: 'PaySuccess', params: { id: '1009', coin: { id: 1 } } }}       | ${'/pay-success'}
+    ${{ name: 'SendPreview', params: { amount: '5', receiverId: '2' } }}     | ${'/send-preview'}
+    ${{ name: 'EditProfile', params: { avatar: 'x' } }}                      | ${'/edit-profile'}
     ${{ name: 'Pay', params: { id: 'abc', amount: '9' } }}                   | ${'/pay/abc'}
     ${{ name: 'SignInOrvanel', params: { code: 'c-1', userId: 'u', x: 1 } }} | ${'/sign-in-orvanel?code=c-1&userId=u'}
     ${{ name: 'TapToPay', params: { amount: '9' } }}                         | ${'/tap-to-pay'}
@@ -160,7 +240,7 @@ describe('page addresses', () => {
   it('drops the parameters of nested routes too', () => {
     const tabs = { routes: [{ name: 'Wallet', params: { coin: { id: 1 } } }] } as WrittenState;
     expect(write([{ name: 'AppBottomTab', params: { screen: 'Wallet' }, state: tabs }])).toBe(
-      '/AppBottomTab/Wallet',
+      '/wallet',
     );
   });
 });

@@ -12,6 +12,38 @@ export const linkParams: Partial<Record<AppStackRouteName, readonly string[]>> =
   TapToPay: [],
 };
 
+/**
+ * Routes that need what only the app hands them (a record, an amount, a token): opened by a
+ * link, which carries none of it, they lead to the tabs instead.
+ */
+export const appOnlyRoutes: ReadonlySet<AppStackRouteName> = new Set<AppStackRouteName>([
+  'WithdrawPreview',
+  'SendPreview',
+  'PaySuccess',
+  'PaymentDetails',
+  'Event',
+  'Categories',
+  'CategoryDetails',
+  'EventDetails',
+  'BuyTicket',
+  'MFAOTP',
+]);
+
+/** A route's link path: its name in lower-case words joined by hyphens (`MFAOTP` gives mfaotp). */
+export const routePath = (name: string): string =>
+  name.replace(/[A-Z]+/g, (run, at: number) => `${at > 0 ? '-' : ''}${run.toLowerCase()}`);
+
+type ScreenEntry = object | ((...args: never[]) => unknown);
+
+/** Gives every screen of a group its link path, unless it declares its own `linking`. */
+export const withLinkPaths = <S extends Record<string, ScreenEntry>>(screens: S): S =>
+  Object.fromEntries(
+    Object.entries(screens).map(([name, entry]) => {
+      const config = 'screen' in entry ? entry : { screen: entry };
+      return [name, 'linking' in config ? config : { ...config, linking: routePath(name) }];
+    }),
+  ) as S;
+
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
 type ParsedRoute = ParsedState['routes'][number];
 
@@ -74,7 +106,15 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
     return undefined;
   }
   const state = parsePath(path, options);
-  return state ? keepStateParams(state) : undefined;
+  if (!state) return undefined;
+  return appOnlyRoutes.has(focusedRouteName(state) as AppStackRouteName)
+    ? { routes: [{ name: 'AppBottomTab' }] }
+    : keepStateParams(state);
+};
+
+const focusedRouteName = (state: ParsedState): string | undefined => {
+  const route = state.routes.at(-1);
+  return route?.state ? focusedRouteName(route.state as ParsedState) : route?.name;
 };
 
 type WrittenState = Parameters<typeof writePath>[0];

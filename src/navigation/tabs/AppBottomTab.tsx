@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ExchangeScreen, SaveScreen, UseScreen, WalletScreen } from '../stack/screens';
+import { ScreenBoundary } from '../stack/ScreenBoundary';
 import { translate } from '@/locales';
 import { AppBottomTabbar } from './AppBottomTabbar';
 import { TabSceneLayout, TabStartProvider } from './TabSceneLayout';
@@ -13,8 +14,16 @@ const renderLayout = ({ children }: { children: React.ReactNode }) => (
   <TabStartProvider>{children}</TabStartProvider>
 );
 
-const renderScene = ({ children }: { children: React.ReactNode }) => (
-  <TabSceneLayout>{children}</TabSceneLayout>
+const renderScene = ({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: React.ComponentProps<typeof ScreenBoundary>['navigation'];
+}) => (
+  <TabSceneLayout>
+    <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+  </TabSceneLayout>
 );
 
 /**

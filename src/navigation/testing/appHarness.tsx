@@ -60,7 +60,7 @@ export const createHarnessStore = (token: string, profile: Partial<MerchantProfi
     reducer,
     preloadedState: {
       ...initial,
-      auth: { token, merchantProfile: { ...initialMerchantProfile, ...profile } },
+      auth: { ...initial.auth, token, merchantProfile: { ...initialMerchantProfile, ...profile } },
     },
   });
 };

@@ -28,6 +28,7 @@ export const renderKyc = async (profile: Partial<MerchantProfile> = {}) => {
     preloadedState: {
       ...initial,
       auth: {
+        ...initial.auth,
         token: 'token',
         merchantProfile: { ...initialMerchantProfile, id: 4, ...profile },
       },

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { apiAuthentication } from '@/client';
-import { AppText, Layout, modertRef, OTP, useLoader } from '@/components';
-import { failureText, useTx } from '@/locales';
+import { AppText, Layout, OTP } from '@/components';
+import { useSecondFactorSignIn } from '@/hooks';
 import type { AppStackRouteProp } from '@/navigation';
 import { signIn, useAppDispatch } from '@/state';
 import { style } from '@/theme';
@@ -11,36 +10,17 @@ const codeLength = 6;
 
 /** The second step of a sign-in: the six-digit code for the temporary token. */
 export function MFAOTPScreen() {
-  const { t } = useTx();
   const { params } = useRoute<AppStackRouteProp<'MFAOTP'>>();
   const dispatch = useAppDispatch();
-  const loader = useLoader();
-  const token = params.token;
+  const verify = useSecondFactorSignIn(params.token);
 
   // The entry stays busy until this settles, so a code is never sent twice at once.
   const submit = useCallback(
     async (mfaCode: string) => {
-      loader.show();
-      let result: Awaited<ReturnType<typeof apiAuthentication.mfaSignIn>> | undefined;
-      try {
-        result = await apiAuthentication.mfaSignIn({ token, mfaCode });
-      } catch {
-        // No answer: told as a failure.
-        result = undefined;
-      } finally {
-        loader.hide();
-      }
-      if (result?.ok) {
-        dispatch(signIn(result.data.token));
-        return;
-      }
-      // The code stays in the cells: one delete and one digit send it again.
-      modertRef.current?.show({
-        title: t('signIn.errorTitle'),
-        message: failureText(result),
-      });
+      const accessToken = await verify(mfaCode);
+      if (accessToken) dispatch(signIn(accessToken));
     },
-    [loader, token, dispatch, t],
+    [verify, dispatch],
   );
 
   return (

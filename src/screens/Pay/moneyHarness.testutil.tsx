@@ -77,7 +77,7 @@ export const renderMoneyStack = async ({
   const store = configureStore({
     reducer,
     preloadedState: {
-      auth: { token: 'token', merchantProfile: { ...harnessProfile, ...profile } },
+      auth: { ...initial.auth, token: 'token', merchantProfile: { ...harnessProfile, ...profile } },
       asset: { ...initial.asset, coins },
     },
   });

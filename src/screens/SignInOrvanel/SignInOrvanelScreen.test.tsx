@@ -47,9 +47,12 @@ beforeEach(async () => {
 
 const link = (query: string) => `quillora://sign-in-orvanel${query}`;
 const signedInToken = 'earlier-session';
+const harnessEmail = 'merchant@quillora.test';
+// The initial profile: nobody's name, e-mail or statuses.
+const nobody = { id: 0, email: '', name: '', mfaEnabled: false, kycStatus: 'NOT_SUBMITTED' };
 
 const openLink = async (query: string, token = '') => {
-  const app = await harness.renderApp({ token });
+  const app = await harness.renderApp({ token, profile: token ? { email: harnessEmail } : {} });
   await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
   await app.openUrl(link(query));
   return app;
@@ -70,10 +73,33 @@ describe('SignInOrvanelScreen', () => {
     });
   });
 
-  it('signed in: replaces the session and puts fresh tabs above the earlier routes', async () => {
+  it('signed in: asks first, and Cancel keeps the session and asks the partner nothing', async () => {
     const app = await openLink('?code=code-alice&userId=orv-42', signedInToken);
-    await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use', 'AppBottomTab>Use']));
-    expect(app.store.getState().auth.token).not.toBe(signedInToken);
+    expect((await alertMessage()).props.children).toBe(
+      `You are signed in as ${harnessEmail}. This sign-in link signs you out and into another account: payment links you create afterwards pay that account. Continue only if you opened the link yourself.`,
+    );
+    expect(screen.getByText('Switch account?')).toBeTruthy();
+    // Only a button answers.
+    await fireEvent.press(screen.getByTestId('modert-backdrop'));
+    expect(screen.getByTestId('modert-card')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(app.routes()).toEqual(['AppBottomTab>Use']);
+    expect(app.store.getState().auth).toMatchObject({
+      token: signedInToken,
+      merchantProfile: { email: harnessEmail },
+    });
+    expect(partner.seen).toHaveLength(0);
+  });
+
+  it('signed in: "Switch account" ends the session, starts the new one and shows fresh tabs alone', async () => {
+    const app = await openLink('?code=code-alice&userId=orv-42', signedInToken);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Switch account' }));
+    await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
+    const { token, session } = app.store.getState().auth;
+    expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(session).toBe(1);
+    // Nothing of the last merchant's profile is kept for the next one.
+    expect(app.store.getState().auth.merchantProfile).toMatchObject(nobody);
   });
 
   it.each`
@@ -84,6 +110,9 @@ describe('SignInOrvanelScreen', () => {
     'a refused code $case: the partner text as sent, OK only, and no session lost',
     async ({ token, after }) => {
       const app = await openLink('?code=wrong&userId=orv-42', token);
+      if (token)
+        await fireEvent.press(await screen.findByRole('button', { name: 'Switch account' }));
+      await waitFor(() => expect(partner.seen).toHaveLength(1));
       expect((await alertMessage()).props.children).toBe(
         'The sign-in code is invalid or has expired.',
       );
@@ -160,6 +189,8 @@ describe('SignInOrvanelScreen', () => {
     ['no user id', '?code=code-alice'],
     ['an empty code', '?code=&userId=orv-42'],
     ['nothing', ''],
+    ['the user id ".."', '?code=code-alice&userId=..'],
+    ['the user id "."', '?code=code-alice&userId=.'],
   ])('a link with %s sends nothing and shows the failure', async (_, query) => {
     const app = await openLink(query);
     expect((await alertMessage()).props.children).toBe('Sign In Failed');
@@ -176,17 +207,58 @@ describe('SignInOrvanelScreen', () => {
     expect(screen.queryByTestId('sign-in-orvanel-screen')).toBeNull();
   });
 
-  it.each`
-    case            | token
-    ${'signed out'} | ${''}
-    ${'signed in'}  | ${signedInToken}
-  `('a second factor asked $case leads on to MFAOTP above SignIn', async ({ token }) => {
-    const app = await openLink('?code=code-mfa&userId=orv-42', token);
+  it('a second factor asked signed out leads on to MFAOTP above SignIn', async () => {
+    const app = await openLink('?code=code-mfa&userId=orv-42');
     await waitFor(() => expect(app.routes()).toEqual(['SignIn', 'MFAOTP']));
     const params = app.route()?.params as { token: string; mfaCode: string };
     expect(params.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(params.mfaCode).toBe('');
     expect(app.store.getState().auth.token).toBe('');
     expect(await screen.findByTestId('mfa-otp-screen')).toBeTruthy();
+  });
+
+  describe('a second factor asked while signed in', () => {
+    const askCode = async () => {
+      const app = await openLink('?code=code-mfa&userId=orv-42', signedInToken);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Switch account' }));
+      await screen.findByTestId('sign-in-orvanel-code');
+      return app;
+    };
+    const typeCode = async (code: string) => {
+      for (const digit of code) await fireEvent.press(screen.getByTestId(`keypad-key-${digit}`));
+    };
+
+    it('a wrong code is refused and the session stays', async () => {
+      const app = await askCode();
+      expect(app.store.getState().auth.token).toBe(signedInToken);
+      expect(app.routes()).toEqual(['AppBottomTab>Use', 'SignInOrvanel']);
+      await typeCode('000000');
+      expect((await alertMessage()).props.children).toBe(
+        'The 6-digit code you entered is incorrect or expired. Please try again.',
+      );
+      expect(app.store.getState().auth).toMatchObject({
+        token: signedInToken,
+        merchantProfile: { email: harnessEmail },
+      });
+    });
+
+    it('the right code ends the session, starts the new one and shows fresh tabs alone', async () => {
+      const app = await askCode();
+      await typeCode('123456');
+      await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
+      const { token, merchantProfile } = app.store.getState().auth;
+      expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+      expect(merchantProfile).toMatchObject(nobody);
+    });
+
+    it('Cancel at the code keeps the session', async () => {
+      const app = await askCode();
+      await fireEvent.press(screen.getByTestId('sign-in-orvanel-cancel'));
+      expect(app.routes()).toEqual(['AppBottomTab>Use']);
+      expect(app.store.getState().auth).toMatchObject({
+        token: signedInToken,
+        merchantProfile: { email: harnessEmail },
+      });
+    });
   });
 });

@@ -2,19 +2,31 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { Layout, Loader, modertRef } from '@/components';
-import { useSignedIn } from '@/hooks';
+import { AppButton, AppText, Layout, Loader, modertRef, OTP } from '@/components';
+import { useSecondFactorSignIn, useSignedIn } from '@/hooks';
 import { translate } from '@/locales';
 import { useAppStackNavigation, usePrepareSignedIn, type AppStackRouteProp } from '@/navigation';
-import { selectIsSignedIn, signIn, signOut, useAppDispatch, type RootState } from '@/state';
+import {
+  selectIsSignedIn,
+  selectMerchantProfile,
+  signIn,
+  signOut,
+  useAppDispatch,
+  type RootState,
+} from '@/state';
+import { style } from '@/theme';
 import { verifyPartnerLink } from './verifyPartnerLink';
 
 // Fixed English in every language.
 const okTitle = 'OK';
+const codeLength = 6;
 
 type Pending = { to: 'tabs' } | { to: 'secondFactor'; token: string };
 
-/** The partner's sign-in link: a loader while the code is verified, then on to the app. */
+/**
+ * The partner's sign-in link: a loader while the code is verified, then on to the app. A
+ * merchant who is signed in is asked first, and keeps the session until the new one is complete.
+ */
 export function SignInOrvanelScreen() {
   const navigation = useAppStackNavigation();
   const { params } = useRoute<AppStackRouteProp<'SignInOrvanel'>>();
@@ -22,6 +34,8 @@ export function SignInOrvanelScreen() {
   const signedIn = useSignedIn();
   const store = useStore<RootState>();
   const [pending, setPending] = useState<Pending | undefined>(undefined);
+  // The second factor of the new account, asked here while the current session stays.
+  const [codeToken, setCodeToken] = useState<string | undefined>(undefined);
   const firstParams = useRef(params);
   usePrepareSignedIn();
 
@@ -34,7 +48,17 @@ export function SignInOrvanelScreen() {
     navigation.popTo(selectIsSignedIn(store.getState()) ? 'AppBottomTab' : 'SignIn');
   }, [navigation, store]);
 
-  useEffect(() => {
+  // The session the link opened ends only now, and nothing of it is kept for the next one.
+  const startSession = useCallback(
+    (token: string) => {
+      if (selectIsSignedIn(store.getState())) dispatch(signOut());
+      dispatch(signIn(token));
+      setPending({ to: 'tabs' });
+    },
+    [dispatch, store],
+  );
+
+  const verify = useCallback(() => {
     let active = true;
     void verifyPartnerLink(firstParams.current, translate('signIn.errorTitle')).then(outcome => {
       if (!active) return;
@@ -45,26 +69,48 @@ export function SignInOrvanelScreen() {
           disabledBackdropPress: true,
           buttons: [{ title: okTitle, onPress: leave }],
         });
-        return;
-      }
-      if (outcome.kind === 'secondFactor') {
-        // The code screen belongs to the signed-out routes: another session ends first.
-        if (selectIsSignedIn(store.getState())) dispatch(signOut());
+      } else if (outcome.kind === 'signedIn') {
+        startSession(outcome.token);
+      } else if (selectIsSignedIn(store.getState())) {
+        setCodeToken(outcome.token);
+      } else {
         setPending({ to: 'secondFactor', token: outcome.token });
-        return;
       }
-      dispatch(signIn(outcome.token));
-      setPending({ to: 'tabs' });
     });
     return () => {
       active = false;
     };
-  }, [dispatch, leave, store]);
+  }, [leave, startSession, store]);
+
+  useEffect(() => {
+    const state = store.getState();
+    if (!selectIsSignedIn(state)) return verify();
+    // A link can move a merchant into somebody else's account: nothing happens unasked.
+    let stop: (() => void) | undefined;
+    modertRef.current?.show({
+      title: translate('signIn.switchAccount.title'),
+      message: translate('signIn.switchAccount.message', {
+        email: selectMerchantProfile(state).email,
+      }),
+      disabledBackdropPress: true,
+      buttons: [
+        { title: translate('common.cancel'), onPress: leave },
+        {
+          title: translate('signIn.switchAccount.confirm'),
+          onPress: () => {
+            stop = verify();
+          },
+        },
+      ],
+    });
+    return () => stop?.();
+  }, [leave, store, verify]);
 
   // Each step waits until the stack holds the routes it opens.
   useEffect(() => {
     if (pending?.to === 'tabs' && signedIn) {
-      navigation.replace('AppBottomTab');
+      // Fresh tabs alone: no screen of the session before stays below them.
+      navigation.reset({ index: 0, routes: [{ name: 'AppBottomTab' }] });
     } else if (pending?.to === 'secondFactor' && !signedIn) {
       navigation.reset({
         index: 1,
@@ -76,9 +122,39 @@ export function SignInOrvanelScreen() {
     }
   }, [pending, signedIn, navigation]);
 
+  if (codeToken) {
+    return <SIOCode token={codeToken} onSignedIn={startSession} onCancel={leave} />;
+  }
   return (
     <Layout testID="sign-in-orvanel-screen">
       <Loader style={styles.fill} />
+    </Layout>
+  );
+}
+
+/** The new account's second factor, while the merchant signed in now stays signed in. */
+function SIOCode({
+  token,
+  onSignedIn,
+  onCancel,
+}: {
+  token: string;
+  onSignedIn: (accessToken: string) => void;
+  onCancel: () => void;
+}) {
+  const verify = useSecondFactorSignIn(token);
+  const submit = useCallback(
+    async (mfaCode: string) => {
+      const accessToken = await verify(mfaCode);
+      if (accessToken) onSignedIn(accessToken);
+    },
+    [verify, onSignedIn],
+  );
+  return (
+    <Layout safeAreaOnBottom padding="md" style={style.gap_md} testID="sign-in-orvanel-code">
+      <AppText tx="mfa.title" style={style.tx_center} />
+      <OTP length={codeLength} autoSubmit pasteButtonEnabled onSubmit={submit} />
+      <AppButton titleTx="common.cancel" onPress={onCancel} testID="sign-in-orvanel-cancel" />
     </Layout>
   );
 }

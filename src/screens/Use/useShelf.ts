@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ApiCategories, type CatalogueItem, type CatalogueQuery } from '@/client';
 import { useApiInMount } from '@/hooks';
+import { onSessionEnd } from '@/state';
 import { blankFunct } from '@/utils';
 
 const fetchShelf = async (query: CatalogueQuery): Promise<CatalogueItem[]> => {
@@ -18,6 +19,8 @@ export const earlyAnswerFreshMs = 30_000;
 
 type EarlyAnswer = { answer: Promise<CatalogueItem[]>; askedAt: number; value?: CatalogueItem[] };
 const early = new Map<string, EarlyAnswer>();
+// Asked for the merchant who was signed in then.
+onSessionEnd(() => early.clear());
 const keyOf = (query: CatalogueQuery) => JSON.stringify(query);
 
 /**

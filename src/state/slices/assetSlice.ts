@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Coin, Fiat, Network } from '@/client';
+import { signOut } from './authSlice';
 
 export const assetSliceKey = 'asset';
 
@@ -20,6 +21,10 @@ export const assetSlice = createSlice({
     setNetworks: (state, action: PayloadAction<Network[]>) => {
       state.networks = action.payload;
     },
+  },
+  // Loaded again for whoever signs in next.
+  extraReducers: builder => {
+    builder.addCase(signOut, () => initialState);
   },
 });
 

@@ -3,7 +3,11 @@ import { EKYCStatus, type MerchantProfile } from '@/client';
 
 export const authSliceKey = 'auth';
 
-export type AuthState = { token: string; merchantProfile: MerchantProfile };
+/**
+ * `session` counts the sessions that have ended (not persisted): what was asked for in an
+ * earlier one is not this one's.
+ */
+export type AuthState = { token: string; merchantProfile: MerchantProfile; session: number };
 
 export const initialMerchantProfile: MerchantProfile = {
   id: 0,
@@ -20,7 +24,7 @@ export const initialMerchantProfile: MerchantProfile = {
   stripeConnected: false,
 };
 
-const initialState: AuthState = { token: '', merchantProfile: initialMerchantProfile };
+const initialState: AuthState = { token: '', merchantProfile: initialMerchantProfile, session: 0 };
 
 // The client and secure storage follow `signIn`/`signOut` through the session middleware (store.ts).
 export const authSlice = createSlice({
@@ -29,9 +33,15 @@ export const authSlice = createSlice({
   reducers: {
     signIn: (state, action: PayloadAction<string>) => {
       state.token = action.payload;
+      // No session, so no merchant: a profile kept from an earlier one names somebody else.
+      if (action.payload === '') state.merchantProfile = initialMerchantProfile;
     },
+    // The next merchant starts from the initial profile, as on a first sign-in: nobody sees the
+    // last one's name or phone, and no guard passes on their KYC or second factor.
     signOut: state => {
       state.token = '';
+      state.merchantProfile = initialMerchantProfile;
+      state.session += 1;
     },
     setMerchantProfile: (state, action: PayloadAction<MerchantProfile>) => {
       state.merchantProfile = action.payload;
@@ -46,3 +56,4 @@ type WithAuth = { [authSliceKey]: AuthState };
 export const selectIsSignedIn = (state: WithAuth) => state.auth.token !== '';
 export const selectMerchantProfile = (state: WithAuth) => state.auth.merchantProfile;
 export const selectToken = (state: WithAuth) => state.auth.token;
+export const selectSession = (state: WithAuth) => state.auth.session;
