@@ -35,7 +35,7 @@ beforeEach(() => clearPendingMoneyRecords());
 const start = async (restoredId: number, token = 'token') => {
   const store = configureStore({
     reducer: combineReducers({ auth: authSlice.reducer }),
-    preloadedState: { auth: { token, merchantProfile: profileOf(restoredId) } },
+    preloadedState: { auth: { token, merchantProfile: profileOf(restoredId), session: 0 } },
   });
   const moved = jest.fn();
   function Root() {

@@ -49,7 +49,11 @@ const setup = async ({ form = 'pay' }: { form?: MoneyForm } = {}) => {
   const store = configureStore({
     reducer,
     preloadedState: {
-      auth: { token: 'token', merchantProfile: { ...initialMerchantProfile, id: merchantId } },
+      auth: {
+        token: 'token',
+        merchantProfile: { ...initialMerchantProfile, id: merchantId },
+        session: 0,
+      },
     },
   });
   function Form() {
