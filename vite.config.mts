@@ -20,6 +20,7 @@ const sandboxDefaults: Record<string, string> = {
   DEEP_LINK_SCHEME: 'quillora',
   S3_BUCKET_NAME: 'quillora-sandbox',
   AWS_REGION: 'eu-west-1',
+  STORAGE_BASE_URL: `http://127.0.0.1:${sandboxPort}/storage`,
   USD_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/usd.png`,
   EUR_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/eur.png`,
 };
