@@ -4,13 +4,15 @@
 //   for the small pictures that are drawn at their own size or as icons);
 // - src/assets/images/index.ts (Metro's require of each file) and index.web.ts (the bundler's
 //   file URL with the picture's own size, which the web image view needs) list them by key;
-// - the four Lottie animations in src/assets/lotties/ are written from the descriptions below.
+// - the four Lottie animations in src/assets/lotties/ are written from the descriptions below;
+// - the sandbox's stored pictures and coin and fiat logos (scripts/lib/sandboxPictures.mjs).
 // Re-run after editing a source: `node scripts/build-images.mjs`.
 import { Resvg } from '@resvg/resvg-js';
 import * as prettier from 'prettier';
 import { readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildSandboxPictures } from './lib/sandboxPictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src/assets/images');
@@ -440,3 +442,4 @@ const buildLotties = () => {
 
 await buildImages();
 buildLotties();
+await buildSandboxPictures(root);
