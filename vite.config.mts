@@ -1,8 +1,10 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import babel from '@rolldown/plugin-babel';
+import { storageBaseOf, type AppEnv } from './src/utils/config.types';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -20,6 +22,7 @@ const sandboxDefaults: Record<string, string> = {
   DEEP_LINK_SCHEME: 'quillora',
   S3_BUCKET_NAME: 'quillora-sandbox',
   AWS_REGION: 'eu-west-1',
+  STORAGE_BASE_URL: `http://127.0.0.1:${sandboxPort}/storage`,
   USD_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/usd.png`,
   EUR_LOGO_URL: `http://127.0.0.1:${sandboxPort}/static/eur.png`,
 };
@@ -107,6 +110,69 @@ const appConfig = (() => {
   );
 })();
 
+// The built page's Content-Security-Policy: the app's own files, and of the configured addresses
+// only what each is used for. The dev server's inline scripts and HMR socket never get one.
+const originOf = (address: string | undefined): string[] => {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+};
+
+const sha256 = (text: string) =>
+  `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+const contentSecurityPolicy = (config: Record<string, string>, html: string): string => {
+  const platform = originOf(config.BASE_URL);
+  const storage = originOf(storageBaseOf(config as unknown as AppEnv));
+  const logos = [...originOf(config.USD_LOGO_URL), ...originOf(config.EUR_LOGO_URL)];
+  // Hashes of the page's own inline blocks.
+  const inline = (tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map(
+      match => sha256(match[1] ?? ''),
+    );
+  const sources: Record<string, string[]> = {
+    'default-src': ["'none'"],
+    'script-src': ["'self'", ...inline('script')],
+    // The empty hash: react-native-web (and the theme reveal) add empty <style> elements that
+    // they fill through the CSS object model.
+    'style-src': ["'self'", sha256(''), ...inline('style')],
+    'font-src': ["'self'"],
+    // Stored pictures, coin logos and avatars; drawn QR codes and picked pictures are data:
+    // addresses.
+    'img-src': ["'self'", 'data:', ...platform, ...storage, ...logos],
+    'media-src': ["'self'", ...storage],
+    // A picked picture is a data: address, read back into the upload's form.
+    'connect-src': ["'self'", 'data:', ...platform, ...originOf(config.ORVANEL_BASE_URL)],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'object-src': ["'none'"],
+  };
+  return Object.entries(sources)
+    .map(([directive, list]) => [directive, ...new Set(list)].join(' '))
+    .join('; ');
+};
+
+const pagePolicy = (config: Record<string, string>): Plugin => ({
+  name: 'page-policy',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const policy = contentSecurityPolicy(config, html);
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      // Before anything the policy covers: it applies only to what is parsed after it.
+      const at = html.indexOf('<meta charset');
+      if (at < 0)
+        throw new Error('index.html lost its charset meta: place the policy before its loads');
+      const end = html.indexOf('>', at) + 1;
+      return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+    },
+  },
+});
+
 // The chunks that a restored session runs as soon as they arrive (see preloadFirstTab).
 const compiledAtLoad = [
   /\/src\/navigation\/tabs\/AppBottomTab\.tsx$/,
@@ -120,6 +186,7 @@ export default defineConfig({
     gestureHandlerBindings(),
     webRequires(),
     reactNativeWeb(),
+    pagePolicy(appConfig),
     babel({
       include: [/[\\/]src[\\/].*\.[jt]sx?$/],
       plugins: ['react-native-worklets/plugin'],

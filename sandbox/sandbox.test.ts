@@ -1,5 +1,8 @@
+import sharp from 'sharp';
+import { storedPictureKeys } from './lib/pictures.mjs';
 import { isLinkId } from '../src/screens/Pay/linkId';
 import { totpAt } from './lib/totp.mjs';
+import { createDb } from './seed.mjs';
 import { startSandbox } from './server.mjs';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -192,11 +195,17 @@ describe('sandbox event descriptions', () => {
 
 describe('sandbox media', () => {
   const media = (key: string) => fetch(`${sandbox.baseUrl}/storage/${encodeURIComponent(key)}`);
+  const sizeOf = async (response: Response) => {
+    const { width, height, format } = await sharp(
+      Buffer.from(await response.arrayBuffer()),
+    ).metadata();
+    return { width, height, format };
+  };
 
   it('serves a picture, a WebM clip, and nothing for a broken or unknown key', async () => {
     const picture = await media('events/6/1.png');
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
     const clip = await media('events/6/clip.webm');
     expect(clip.status).toBe(200);
     expect(clip.headers.get('content-type')).toBe('video/webm');
@@ -206,8 +215,65 @@ describe('sandbox media', () => {
         .subarray(0, 4)
         .toString('hex'),
     ).toBe('1a45dfa3');
-    for (const key of ['events/7/broken.webm', 'events/1/teaser.mp4', ''])
+    for (const key of [
+      'events/7/broken.webm',
+      'events/1/teaser.mp4',
+      '',
+      'catalogue/broken/304.jpg',
+      'catalogue/travel/999.jpg',
+      '../seed.mjs',
+      '../../package.json',
+    ])
       expect((await media(key)).status).toBe(404);
+  });
+
+  // Twice the size the app draws each kind at on a phone about 400 wide.
+  const sizes: Record<string, { width: number; height: number }> = {
+    image: { width: 800, height: 480 },
+    thumb: { width: 720, height: 400 },
+    event: { width: 800, height: 600 },
+    avatar: { width: 64, height: 64 },
+  };
+
+  it('has a picture of its size for every seeded picture key, under the key as it stands', async () => {
+    const pictures = storedPictureKeys(createDb());
+    // Every item's two pictures but the broken one's, the events' and the owners'.
+    expect(pictures.length).toBeGreaterThan(70);
+    expect(new Set(pictures.map(p => p.role))).toEqual(new Set(Object.keys(sizes)));
+    for (const { key, role } of pictures) {
+      // The app asks with the key's slashes as they are (no encoding).
+      const response = await fetch(`${sandbox.baseUrl}/storage/${key}`);
+      expect({ key, status: response.status }).toEqual({ key, status: 200 });
+      expect({ key, ...(await sizeOf(response)) }).toEqual({ key, format: 'jpeg', ...sizes[role] });
+    }
+  });
+
+  it.each`
+    path
+    ${'/wallet/api/v1/assets/coins'}
+    ${'/wallet/api/v1/assets/fiats'}
+    ${'/wallet/api/v1/assets/networks/3/coins'}
+    ${'/wallet/api/v1/assets/top-movers?fiatCode=USD'}
+  `('$path names logos on the sandbox that are real pictures', async ({ path }) => {
+    const { token } = await signIn();
+    const response = await fetch(`${sandbox.baseUrl}${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const data = (await response.json()) as { logoUrl?: string; coin?: { logoUrl?: string } }[];
+    const logos = data.map(record => record.logoUrl ?? record.coin?.logoUrl);
+    expect(logos.length).toBeGreaterThan(0);
+    expect(new Set(logos).size).toBe(logos.length);
+    for (const logo of logos) {
+      expect(logo).toMatch(new RegExp(`^${sandbox.baseUrl}/static/[a-z]+\\.png$`));
+      const picture = await fetch(String(logo));
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      expect(await sizeOf(picture)).toEqual({ format: 'png', width: 96, height: 96 });
+    }
+  });
+
+  it('answers 404 for a logo it does not have', async () => {
+    for (const name of ['doge.png', '..%2Fseed.mjs', 'btc.svg'])
+      expect((await fetch(`${sandbox.baseUrl}/static/${name}`)).status).toBe(404);
   });
 });
 

@@ -28,10 +28,11 @@ export const seedPasswords = {
 // Second-factor code the sandbox accepts everywhere one is asked.
 export const sandboxMfaCode = '123456';
 
-// A 1x1 PNG: logos and uploaded pictures all show it.
+// A 1x1 PNG: uploaded pictures all show it.
 export const pixelPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const logo = `data:image/png;base64,${pixelPng}`;
+// Logos live on the sandbox itself; the asset routes answer them as full addresses.
+const logo = name => `/static/${name}.png`;
 
 const DAY = 86_400_000;
 const daysAgo = (days, hours = 0) =>
@@ -46,10 +47,10 @@ const inThisMonth = (days, hours = 0) => {
 };
 
 const coins = [
-  { id: 1, name: 'Quillora Coin', symbol: 'QORA', logoUrl: logo, displayOrder: 1 },
-  { id: 2, name: 'Bitcoin', symbol: 'BTC', logoUrl: logo, displayOrder: 2 },
-  { id: 3, name: 'Ethereum', symbol: 'ETH', logoUrl: logo, displayOrder: 3 },
-  { id: 4, name: 'Tether', symbol: 'USDT', logoUrl: logo, displayOrder: 4 },
+  { id: 1, name: 'Quillora Coin', symbol: 'QORA', logoUrl: logo('qora'), displayOrder: 1 },
+  { id: 2, name: 'Bitcoin', symbol: 'BTC', logoUrl: logo('btc'), displayOrder: 2 },
+  { id: 3, name: 'Ethereum', symbol: 'ETH', logoUrl: logo('eth'), displayOrder: 3 },
+  { id: 4, name: 'Tether', symbol: 'USDT', logoUrl: logo('usdt'), displayOrder: 4 },
 ];
 
 const networks = [
@@ -65,10 +66,11 @@ const networks = [
 const coinNetworks = { 1: [1, 3], 2: [2, 5], 3: [3], 4: [3, 4] };
 
 const fiats = [
-  { id: 1, code: 'USD', name: 'US Dollar', symbol: '$', logoUrl: '' },
-  { id: 2, code: 'EUR', name: 'Euro', symbol: '€', logoUrl: '' },
-  // No picture of its own in the app.
-  { id: 3, code: 'GBP', name: 'Pound Sterling', symbol: '£', logoUrl: '' },
+  // The app shows its configured pictures for these two.
+  { id: 1, code: 'USD', name: 'US Dollar', symbol: '$', logoUrl: logo('usd') },
+  { id: 2, code: 'EUR', name: 'Euro', symbol: '€', logoUrl: logo('eur') },
+  // No picture of its own in the app: it shows the platform's.
+  { id: 3, code: 'GBP', name: 'Pound Sterling', symbol: '£', logoUrl: logo('gbp') },
 ];
 
 // coinId -> fiat code -> fiat units for one coin

@@ -3,6 +3,10 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module '*.jpg' {
+  const value: number;
+  export default value;
+}
 
 // The web bundler hands out the address of a file imported with "?url".
 declare module '*?url' {

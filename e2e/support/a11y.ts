@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 type AxeNode = { target: string[]; html: string; failureSummary?: string };
@@ -17,7 +18,9 @@ const wcag21aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The WCAG 2.1 A and AA findings of the page as it stands. */
 export const axeFindings = async (page: Page): Promise<AxeFinding[]> => {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Evaluated by the browser's debugger, not as a script element: the page's policy refuses
+    // inline scripts.
+    await page.evaluate(fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   return page.evaluate(
     tags =>

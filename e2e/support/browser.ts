@@ -41,16 +41,6 @@ export const openPhone = async (
     colorScheme: options.colorScheme ?? 'light',
     timezoneId: options.timezoneId,
   });
-  // Stored pictures come from the sandbox, so no journey reaches outside the machine.
-  await context.route(/^https:\/\/[^/]+\.amazonaws\.com\//, async route => {
-    const key = decodeURIComponent(new URL(route.request().url()).pathname.slice(1));
-    const answer = await fetch(`${sandboxUrl}/storage/${encodeURIComponent(key)}`);
-    await route.fulfill({
-      status: answer.status,
-      contentType: answer.headers.get('content-type') ?? 'application/octet-stream',
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
   const page = await context.newPage();
   // Uncaught errors in the page fail the journey that collects them.
   const errors: Error[] = [];

@@ -10,6 +10,8 @@ const Config: Record<string, string> = {
   DEEP_LINK_SCHEME: 'quillora',
   S3_BUCKET_NAME: 'quillora-test',
   AWS_REGION: 'eu-west-1',
+  // Unset: pictures come from the bucket's own address.
+  STORAGE_BASE_URL: '',
   USD_LOGO_URL: 'https://static.quillora.test/usd.png',
   EUR_LOGO_URL: 'https://static.quillora.test/eur.png',
 };

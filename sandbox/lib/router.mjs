@@ -1,4 +1,7 @@
-/** Minimal router: `add('GET', '/merchant/api/v1/orders/:id', handler)`. */
+/**
+ * Minimal router: `add('GET', '/merchant/api/v1/orders/:id', handler)`; a last parameter written
+ * `:key*` takes the rest of the path, slashes included.
+ */
 export const createRouter = () => {
   const routes = [];
   const add = (method, pattern, handler) => {
@@ -6,9 +9,9 @@ export const createRouter = () => {
     const source = pattern
       .replace(/\/+$/, '')
       .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-      .replace(/:(\w+)/g, (_, name) => {
+      .replace(/:(\w+)(\\\*)?/g, (_, name, rest) => {
         names.push(name);
-        return '([^/]*)';
+        return rest ? '(.*)' : '([^/]*)';
       });
     routes.push({ method, regex: new RegExp(`^${source}/?$`), names, handler });
   };

@@ -1,5 +1,13 @@
 import { fail, ok } from '../lib/http.mjs';
+import { staticPicture } from '../lib/pictures.mjs';
 import { coinById, fiatById, fromUnits, mulUnits, networkById, toUnits } from './shared.mjs';
+
+// A seeded logo is a path on the sandbox: answered as the full address the request came to.
+const withLogo = (url, record) =>
+  record?.logoUrl?.startsWith('/')
+    ? { ...record, logoUrl: `${url.origin}${record.logoUrl}` }
+    : record;
+const withLogos = (url, records) => records.map(record => withLogo(url, record));
 
 export const toRate = (db, coin, fiat) => ({
   rate: db.rates[coin.id]?.[fiat.code] ?? '0',
@@ -17,11 +25,13 @@ const historiesOf = (rate, changePercentage) => {
 };
 
 export const registerAssetRoutes = ({ platform, state }) => {
-  platform.add('GET', '/wallet/api/v1/assets/coins', () => ok(state.db.coins));
+  platform.add('GET', '/wallet/api/v1/assets/coins', ({ url }) =>
+    ok(withLogos(url, state.db.coins)),
+  );
 
-  platform.add('GET', '/wallet/api/v1/assets/coins/:coinId', ({ params }) => {
+  platform.add('GET', '/wallet/api/v1/assets/coins/:coinId', ({ params, url }) => {
     const coin = coinById(state.db, params.coinId);
-    return coin ? ok(coin) : fail(404, 'error.coin.required');
+    return coin ? ok(withLogo(url, coin)) : fail(404, 'error.coin.required');
   });
 
   platform.add('GET', '/wallet/api/v1/assets/networks', () => ok(state.db.networks));
@@ -38,10 +48,15 @@ export const registerAssetRoutes = ({ platform, state }) => {
     );
   });
 
-  platform.add('GET', '/wallet/api/v1/assets/networks/:networkId/coins', ({ params }) => {
+  platform.add('GET', '/wallet/api/v1/assets/networks/:networkId/coins', ({ params, url }) => {
     const { db } = state;
     const id = Number(params.networkId);
-    return ok(db.coins.filter(c => (db.coinNetworks[c.id] ?? []).includes(id)));
+    return ok(
+      withLogos(
+        url,
+        db.coins.filter(c => (db.coinNetworks[c.id] ?? []).includes(id)),
+      ),
+    );
   });
 
   platform.add('GET', '/wallet/api/v1/assets/coin-markets', () => {
@@ -56,9 +71,11 @@ export const registerAssetRoutes = ({ platform, state }) => {
     return coin && fiat ? ok(toRate(db, coin, fiat)) : fail(404, 'error.coin.required');
   });
 
-  platform.add('GET', '/wallet/api/v1/assets/fiats', () => ok(state.db.fiats));
+  platform.add('GET', '/wallet/api/v1/assets/fiats', ({ url }) =>
+    ok(withLogos(url, state.db.fiats)),
+  );
 
-  platform.add('GET', '/wallet/api/v1/assets/top-movers', ({ query }) => {
+  platform.add('GET', '/wallet/api/v1/assets/top-movers', ({ query, url }) => {
     const { db } = state;
     const fiat = db.fiats.find(f => f.code === String(query.fiatCode ?? '').toUpperCase());
     if (!fiat) return ok([]);
@@ -68,7 +85,12 @@ export const registerAssetRoutes = ({ platform, state }) => {
           const rate = db.rates[coin.id]?.[fiat.code] ?? '0';
           const changePercentage = db.changePercentages[coin.id] ?? 0;
           return {
-            coin: { id: coin.id, logoUrl: coin.logoUrl, symbol: coin.symbol, name: coin.name },
+            coin: withLogo(url, {
+              id: coin.id,
+              logoUrl: coin.logoUrl,
+              symbol: coin.symbol,
+              name: coin.name,
+            }),
             rate,
             changePercentage,
             histories: historiesOf(rate, changePercentage),
@@ -77,6 +99,19 @@ export const registerAssetRoutes = ({ platform, state }) => {
         .sort((a, b) => Math.abs(b.changePercentage) - Math.abs(a.changePercentage)),
     );
   });
+
+  // The coin and fiat logos.
+  platform.add(
+    'GET',
+    '/static/:name',
+    ({ params }) => {
+      const picture = staticPicture(params.name);
+      return picture
+        ? { status: 200, raw: picture, contentType: 'image/png' }
+        : { status: 404, raw: '', contentType: 'text/plain' };
+    },
+    { auth: false },
+  );
 };
 
 /** Value of `amount` coins in the fiat, as units. */

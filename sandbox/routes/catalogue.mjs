@@ -1,15 +1,10 @@
 // Rewards catalogue and events, paged in the body ({ data, pager }, first page 1).
 import { fail, ok } from '../lib/http.mjs';
 import { clipWebm } from '../clip.mjs';
+import { storedPicture } from '../lib/pictures.mjs';
 import { debit, fromUnits, nextId, toUnits, walletOf } from './shared.mjs';
 
 const LOYALTY_COIN = 1;
-
-// An 8 x 8 blue square.
-const PICTURE_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOwifuHFTEMLQkAqpFmAWWUy14AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const bodyPage = (query, rows) => {
   const page = Math.max(1, Number(query.page ?? 1) || 1);
@@ -112,17 +107,19 @@ export const registerCatalogueRoutes = ({ platform, state }) => {
     return ok({ id: orderId, amount: fromUnits(total) });
   });
 
-  // Stored pictures and videos by object key (the journeys send the storage bucket's addresses
-  // here): every .webm is the same short clip, every other video kind and every key with
-  // "broken" in it is missing, and every other key is one small picture.
+  // Stored pictures and videos by object key, the storage address the web build is given
+  // (STORAGE_BASE_URL): every .webm is the same short clip, every other video kind and every key
+  // with "broken" in it is missing, and every seeded picture key has its own picture. A key may
+  // come with its slashes or percent-encoded as one segment.
   platform.add(
     'GET',
-    '/storage/:key',
+    '/storage/:key*',
     ({ params }) => {
-      const key = params.key.toLowerCase();
-      if (!key || key.includes('broken') || /\.(mp4|mov|m4v)$/.test(key)) return missingMedia;
-      if (key.endsWith('.webm')) return { status: 200, raw: clip(), contentType: 'video/webm' };
-      return { status: 200, raw: PICTURE_PNG, contentType: 'image/png' };
+      const key = params.key;
+      if (/\.webm$/i.test(key) && !key.includes('broken'))
+        return { status: 200, raw: clip(), contentType: 'video/webm' };
+      const picture = storedPicture(key);
+      return picture ? { status: 200, raw: picture, contentType: 'image/jpeg' } : missingMedia;
     },
     { auth: false },
   );

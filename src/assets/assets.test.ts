@@ -56,6 +56,22 @@ const fileOf = (source: unknown): string => {
 };
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+// Width and height of a PNG (its header) or a JPEG (its start-of-frame segment).
+const pictureSize = (file: Buffer): [number, number] => {
+  if (file.subarray(0, 8).equals(PNG_SIGNATURE) && file.toString('latin1', 12, 16) === 'IHDR')
+    return [file.readUInt32BE(16), file.readUInt32BE(20)];
+  if (!file.subarray(0, 3).equals(JPEG_SIGNATURE)) throw new Error('neither PNG nor JPEG');
+  for (let at = 2; at + 9 < file.length;) {
+    const marker = file[at + 1] ?? 0;
+    // SOF0 to SOF15 but DHT (c4), JPG (c8) and DAC (cc) carry the frame's size.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return [file.readUInt16BE(at + 7), file.readUInt16BE(at + 5)];
+    at += 2 + file.readUInt16BE(at + 2);
+  }
+  throw new Error('JPEG without a frame');
+};
 
 type Rgba = { width: number; height: number; pixels: Buffer };
 
@@ -421,19 +437,19 @@ const pictureFiles: [ImageName, string][] = [
   ['card_balance', 'card-balance.png'],
   ['arrow_up', 'up-arrow.png'],
   ['arrow_down', 'down-arrow.png'],
-  ['use_background', 'use-background.png'],
+  ['use_background', 'use-background.jpg'],
   ['usd', 'usd.png'],
   ['eur', 'eur.png'],
   ['live_tag', 'live-tag.png'],
   ['map_marker', 'map-marker.png'],
   ['ticket', 'ticket.png'],
-  ['travels', 'travels.png'],
-  ['activated', 'activated.png'],
-  ['physical', 'physical.png'],
-  ['dating', 'dating.png'],
-  ['discount', 'discount.png'],
-  ['event', 'event.png'],
-  ['gift_card', 'gift-card.png'],
+  ['travels', 'travels.jpg'],
+  ['activated', 'activated.jpg'],
+  ['physical', 'physical.jpg'],
+  ['dating', 'dating.jpg'],
+  ['discount', 'discount.jpg'],
+  ['event', 'event.jpg'],
+  ['gift_card', 'gift-card.jpg'],
   ['logo_without_text', 'logo-without-text.png'],
 ];
 
@@ -463,14 +479,29 @@ describe('images', () => {
     expect(pictureFiles).toHaveLength(57);
   });
 
-  it.each(pictureFiles)('%s is the PNG file %s', (key, file) => {
+  it.each(pictureFiles)('%s is the file %s', (key, file) => {
     const resolved = fileOf(images[key]);
     expect(path.basename(resolved)).toBe(file);
-    const png = fs.readFileSync(resolved);
-    expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    expect(png.toString('latin1', 12, 16)).toBe('IHDR');
-    expect(png.readUInt32BE(16)).toBeGreaterThan(0);
-    expect(png.readUInt32BE(20)).toBeGreaterThan(0);
+    const [width, height] = pictureSize(fs.readFileSync(resolved));
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+  });
+
+  // Opaque pictures of the first signed-in screen: JPEG at twice a 393-wide phone's drawing.
+  it.each([
+    ['use_background', 786, 534],
+    ['travels', 392, 240],
+    ['activated', 392, 240],
+    ['physical', 392, 240],
+    ['dating', 392, 240],
+    ['discount', 392, 240],
+    ['event', 392, 240],
+    ['gift_card', 392, 240],
+  ] as [ImageName, number, number][])('%s is a small JPEG of %i × %i', (key, width, height) => {
+    const jpeg = fs.readFileSync(fileOf(images[key]));
+    expect(jpeg.subarray(0, 3).equals(JPEG_SIGNATURE)).toBe(true);
+    expect(pictureSize(jpeg)).toEqual([width, height]);
+    expect(jpeg.length).toBeLessThan(16 * 1024);
   });
 
   it.each(tinted)('%s is one colour on a transparent ground', key => {

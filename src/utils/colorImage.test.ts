@@ -1,4 +1,6 @@
+import type * as ColorImage from './colorImage';
 import { getCoinFilter, getImageUri, hexToRgbA } from './colorImage';
+import { storageBaseOf } from './config.types';
 
 describe('hexToRgbA', () => {
   it.each`
@@ -22,6 +24,31 @@ describe('getImageUri', () => {
     expect(getImageUri('items/a b/1.png')).toBe(
       'https://quillora-test.s3.eu-west-1.amazonaws.com/items/a b/1.png',
     );
+  });
+});
+
+describe('storageBaseOf', () => {
+  const bucket = { S3_BUCKET_NAME: 'pics', AWS_REGION: 'eu-central-1' };
+  it.each`
+    case                             | base                                 | expected
+    ${'no base: the bucket'}         | ${''}                                | ${'https://pics.s3.eu-central-1.amazonaws.com'}
+    ${'blank base: the bucket'}      | ${'  '}                              | ${'https://pics.s3.eu-central-1.amazonaws.com'}
+    ${'a base wins over the bucket'} | ${'http://127.0.0.1:4010/storage'}   | ${'http://127.0.0.1:4010/storage'}
+    ${'trailing slashes dropped'}    | ${'http://127.0.0.1:4010/storage//'} | ${'http://127.0.0.1:4010/storage'}
+    ${'a CDN host'}                  | ${'https://cdn.example.test'}        | ${'https://cdn.example.test'}
+  `('$case', ({ base, expected }) => {
+    expect(storageBaseOf({ ...bucket, STORAGE_BASE_URL: base })).toBe(expected);
+  });
+
+  it('is where picture addresses start', () => {
+    jest.isolateModules(() => {
+      const Config: Record<string, string> = require('react-native-config').default;
+      Config.STORAGE_BASE_URL = 'http://127.0.0.1:4010/storage/';
+      const fresh: typeof ColorImage = require('./colorImage');
+      expect(fresh.getImageUri('events/6/1.png')).toBe(
+        'http://127.0.0.1:4010/storage/events/6/1.png',
+      );
+    });
   });
 });
 

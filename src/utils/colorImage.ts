@@ -1,4 +1,5 @@
 import { env } from './config';
+import { storageBaseOf } from './config.types';
 
 const hexPattern = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -11,12 +12,10 @@ export const hexToRgbA = (hex: string, alpha = 1): string => {
   return `rgba(${[(value >> 16) & 255, (value >> 8) & 255, value & 255].join(',')}, ${alpha})`;
 };
 
-// Virtual-hosted S3 addresses; the domain is fixed by the storage service.
-const storageDomain = 'amazonaws.com';
+const storageBase = storageBaseOf(env);
 
 /** Public address of a stored picture by its object key (the key is used as is). */
-export const getImageUri = (key: string): string =>
-  `https://${[env.S3_BUCKET_NAME, 's3', env.AWS_REGION, storageDomain].join('.')}/${key}`;
+export const getImageUri = (key: string): string => `${storageBase}/${key}`;
 
 export interface CoinFilterItem {
   coinId: string | number;

@@ -8,6 +8,7 @@ export const configKeys = [
   'DEEP_LINK_SCHEME',
   'S3_BUCKET_NAME',
   'AWS_REGION',
+  'STORAGE_BASE_URL',
   'USD_LOGO_URL',
   'EUR_LOGO_URL',
 ] as const;
@@ -24,3 +25,19 @@ export const readEnv = (source: Partial<Record<string, string | undefined>>): Ap
       string
     >,
   );
+
+// Virtual-hosted S3 addresses; the domain is fixed by the storage service.
+const storageDomain = 'amazonaws.com';
+
+/**
+ * Where stored pictures are fetched from: `STORAGE_BASE_URL` when set (without a trailing "/"),
+ * else the public address of the bucket `S3_BUCKET_NAME` in `AWS_REGION`.
+ */
+export const storageBaseOf = (
+  config: Pick<AppEnv, 'STORAGE_BASE_URL' | 'S3_BUCKET_NAME' | 'AWS_REGION'>,
+): string => {
+  const base = config.STORAGE_BASE_URL.trim().replace(/\/+$/, '');
+  return (
+    base || `https://${[config.S3_BUCKET_NAME, 's3', config.AWS_REGION, storageDomain].join('.')}`
+  );
+};

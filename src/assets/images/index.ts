@@ -45,19 +45,19 @@ import expensePng from './expense.png';
 import cardBalancePng from './card-balance.png';
 import arrowUpPng from './up-arrow.png';
 import arrowDownPng from './down-arrow.png';
-import useBackgroundPng from './use-background.png';
+import useBackgroundJpg from './use-background.jpg';
 import usdPng from './usd.png';
 import eurPng from './eur.png';
 import liveTagPng from './live-tag.png';
 import mapMarkerPng from './map-marker.png';
 import ticketPng from './ticket.png';
-import travelsPng from './travels.png';
-import activatedPng from './activated.png';
-import physicalPng from './physical.png';
-import datingPng from './dating.png';
-import discountPng from './discount.png';
-import eventPng from './event.png';
-import giftCardPng from './gift-card.png';
+import travelsJpg from './travels.jpg';
+import activatedJpg from './activated.jpg';
+import physicalJpg from './physical.jpg';
+import datingJpg from './dating.jpg';
+import discountJpg from './discount.jpg';
+import eventJpg from './event.jpg';
+import giftCardJpg from './gift-card.jpg';
 import logoWithoutTextPng from './logo-without-text.png';
 
 // Metro picks the @2x/@3x files beside each picture by itself.
@@ -105,19 +105,19 @@ const sources = {
   card_balance: cardBalancePng,
   arrow_up: arrowUpPng,
   arrow_down: arrowDownPng,
-  use_background: useBackgroundPng,
+  use_background: useBackgroundJpg,
   usd: usdPng,
   eur: eurPng,
   live_tag: liveTagPng,
   map_marker: mapMarkerPng,
   ticket: ticketPng,
-  travels: travelsPng,
-  activated: activatedPng,
-  physical: physicalPng,
-  dating: datingPng,
-  discount: discountPng,
-  event: eventPng,
-  gift_card: giftCardPng,
+  travels: travelsJpg,
+  activated: activatedJpg,
+  physical: physicalJpg,
+  dating: datingJpg,
+  discount: discountJpg,
+  event: eventJpg,
+  gift_card: giftCardJpg,
   logo_without_text: logoWithoutTextPng,
 };
 

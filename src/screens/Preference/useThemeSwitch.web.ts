@@ -10,14 +10,16 @@ type TransitionDocument = Document & {
 
 const styleId = 'theme-reveal-style';
 
-// The new scheme is revealed by our clip only: no cross-fade of the browser's own.
+// The new scheme is revealed by our clip only: no cross-fade of the browser's own. The page's
+// policy takes style elements only empty, so the rule goes in through the style sheet's API.
 const ensureRevealStyle = () => {
   if (document.getElementById(styleId)) return;
-  const sheet = document.createElement('style');
-  sheet.id = styleId;
-  sheet.textContent =
-    '::view-transition-old(root),::view-transition-new(root){animation:none;mix-blend-mode:normal}';
-  document.head.appendChild(sheet);
+  const element = document.createElement('style');
+  element.id = styleId;
+  document.head.appendChild(element);
+  element.sheet?.insertRule(
+    '::view-transition-old(root),::view-transition-new(root){animation:none;mix-blend-mode:normal}',
+  );
 };
 
 const prefersReducedMotion = () =>
