@@ -13,7 +13,6 @@ const transformed = [
   '@react-native-firebase',
   '@react-native-clipboard',
   '@react-native-camera-roll',
-  '@lottiefiles',
   'lottie-react-native',
   'jwt-decode',
   // the ES files that the native build's narrowed phone-number module imports
