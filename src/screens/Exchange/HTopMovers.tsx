@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TopMover } from '@/client';
-import { AppText } from '@/components';
+import { AppText, useScrollRegion } from '@/components';
 import { useMerchantProfile } from '@/hooks';
 import { spacing, style } from '@/theme';
 import { HTopMoverCard } from './HTopMoverCard';
@@ -14,6 +14,7 @@ const Gap = () => <View style={styles.gap} />;
 export function HTopMovers() {
   const { currency } = useMerchantProfile();
   const { data, loading } = useTopMovers(currency ?? '');
+  const region = useScrollRegion('home.topMovers');
   const renderItem = useCallback<ListRenderItem<TopMover>>(
     ({ item }) => <HTopMoverCard item={item} />,
     [],
@@ -26,6 +27,7 @@ export function HTopMovers() {
         <View style={styles.blank} testID="top-movers-blank" />
       ) : (
         <FlatList
+          {...region}
           horizontal
           data={data}
           renderItem={renderItem}

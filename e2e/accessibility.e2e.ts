@@ -1,0 +1,286 @@
+/// <reference lib="dom" />
+import type { Browser, Page } from 'playwright-core';
+import { blockingFindings, axeFindings } from './support/a11y';
+import { appUrl, inFront, launch, openPhone } from './support/browser';
+import { fillSignIn, passIntroduction } from './support/journeys';
+import { signInWithCode } from './support/transfers';
+import { sandbox } from './support/sandbox';
+
+const alice = 'alice@quillora.test';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+type Scheme = 'light' | 'dark';
+
+const useScheme = async (page: Page, scheme: Scheme) => {
+  await page.evaluate(value => {
+    const key = Object.keys(localStorage).find(name => name.endsWith('colorSchemeName'));
+    if (key) localStorage.setItem(key, value);
+  }, scheme);
+};
+
+/** Back on the tabs of a restored session: a fresh start of the page. */
+const restart = async (page: Page) => {
+  await page.goto(appUrl);
+  await page.getByTestId('tabbar').waitFor();
+};
+
+/** A fresh start signed out, past the introduction when it shows. */
+const restartSignedOut = async (page: Page) => {
+  await page.goto(appUrl);
+  const first = page.getByTestId('introduction-screen').or(page.getByTestId('sign-in-screen'));
+  await first.first().waitFor();
+  if (await page.getByTestId('introduction-screen').isVisible()) await passIntroduction(page);
+  await page.getByTestId('sign-in-screen').waitFor();
+};
+
+const tab = async (page: Page, name: string, screen: string) => {
+  await page.getByTestId(`tabbar-item-${name}`).click();
+  await inFront(page, screen).waitFor();
+};
+
+const profileRow = async (page: Page, row: string, screen: string) => {
+  await tab(page, 'Exchange', 'payment-links');
+  await inFront(page, 'app-nav-header-avatar').click();
+  await page.getByTestId(`profile-row-${row}`).click();
+  await page.getByTestId(screen).waitFor();
+};
+
+const securityRow = async (page: Page, row: string, screen: string) => {
+  await profileRow(page, 'Security', 'security-screen');
+  await page.getByTestId(`security-row-${row}`).click();
+  await page.getByTestId(screen).waitFor();
+};
+
+/** A money action of the wallet card, its screen drawn. */
+const walletAction = async (page: Page, type: string, shown: string) => {
+  await tab(page, 'Wallet', 'wallet-screen');
+  await inFront(page, `wallet-action-${type}`).click();
+  await page.getByTestId(shown).waitFor();
+};
+
+type ScreenState = { name: string; open: (page: Page) => Promise<void> };
+
+/** The screens of a signed-in merchant with every check passed. */
+const signedInStates: ScreenState[] = [
+  { name: 'Use tab', open: page => tab(page, 'Use', 'use-screen') },
+  { name: 'Save tab', open: page => tab(page, 'Save', 'save-card') },
+  {
+    name: 'Exchange tab',
+    open: async page => {
+      await tab(page, 'Exchange', 'payment-links');
+      await page.getByTestId('top-movers-strip').waitFor();
+    },
+  },
+  { name: 'Wallet tab', open: page => tab(page, 'Wallet', 'wallet-screen') },
+  {
+    name: 'portfolio',
+    open: async page => {
+      await tab(page, 'Wallet', 'wallet-screen');
+      await inFront(page, 'wallet-open-portfolio').click();
+      await page.getByTestId('portfolio-screen').waitFor();
+    },
+  },
+  {
+    name: 'categories',
+    open: async page => {
+      await tab(page, 'Use', 'use-screen');
+      await page.getByTestId('use-category-travel').click();
+      await page.getByTestId('categories-screen').waitFor();
+    },
+  },
+  {
+    name: 'events',
+    open: async page => {
+      await tab(page, 'Use', 'use-screen');
+      await page.getByTestId('use-category-event').click();
+      await page.getByTestId('event-box-0').waitFor();
+    },
+  },
+  {
+    name: 'event details',
+    open: async page => {
+      await tab(page, 'Use', 'use-screen');
+      await page.getByTestId('use-category-event').click();
+      await page.getByTestId('event-box-0').click();
+      await page.getByTestId('ed-details-title').waitFor();
+    },
+  },
+  {
+    name: 'withdraw',
+    open: page => walletAction(page, 'withdraw', 'withdraw-contacts'),
+  },
+  {
+    name: 'saved addresses',
+    open: async page => {
+      await walletAction(page, 'withdraw', 'withdraw-contacts');
+      await page.getByTestId('withdraw-contacts').click();
+      await page.getByTestId('contact-screen').waitFor();
+    },
+  },
+  {
+    name: 'new saved address',
+    open: async page => {
+      await walletAction(page, 'withdraw', 'withdraw-contacts');
+      await page.getByTestId('withdraw-contacts').click();
+      await page.getByTestId('contact-add').click();
+      await page.getByTestId('add-contact-name').waitFor();
+    },
+  },
+  { name: 'send', open: page => walletAction(page, 'send', 'send-coin') },
+  { name: 'deposit', open: page => walletAction(page, 'deposit', 'deposit-address-section') },
+  { name: 'buy', open: page => walletAction(page, 'purchase', 'buy-submit') },
+  {
+    name: 'cash-out',
+    open: async page => {
+      await tab(page, 'Wallet', 'wallet-screen');
+      await inFront(page, 'wallet-cashout-button').click();
+      await page.getByTestId('cashout-submit').waitFor();
+    },
+  },
+  {
+    name: 'create payment',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('payment-tab-1').waitFor();
+    },
+  },
+  { name: 'profile', open: page => profileRow(page, 'Security', 'security-screen') },
+  { name: 'Stripe', open: page => profileRow(page, 'Stripe', 'stripe-screen') },
+  { name: 'preferences', open: page => profileRow(page, 'Preference', 'preference-screen') },
+  { name: 'change password', open: page => securityRow(page, 'ChangePass', 'change-pass-screen') },
+  { name: 'second factor', open: page => securityRow(page, 'MFA', 'mfa-screen') },
+  { name: 'sessions', open: page => securityRow(page, 'Session', 'session-screen') },
+  { name: 'security log', open: page => securityRow(page, 'Logs', 'logs-screen') },
+  {
+    name: 'delete account',
+    open: page => securityRow(page, 'DeleteAccount', 'delete-account-screen'),
+  },
+  {
+    name: 'sign-out prompt',
+    open: async page => {
+      await profileRow(page, 'Security', 'security-screen');
+      await page.goBack();
+      await page.getByTestId('profile-row-logout').click();
+      await page.getByTestId('modert-card').waitFor();
+    },
+  },
+  {
+    name: 'history',
+    open: async page => {
+      await tab(page, 'Exchange', 'payment-links');
+      await inFront(page, 'app-nav-header-history').click();
+      await page.getByTestId('history-screen').waitFor();
+    },
+  },
+  {
+    name: 'scan',
+    open: async page => {
+      await tab(page, 'Exchange', 'payment-links');
+      await inFront(page, 'app-nav-header-scan').click();
+      await page.locator('[data-testid^="scan-"]').first().waitFor();
+    },
+  },
+];
+
+/** The screens before sign-in, each from a fresh start past the introduction. */
+const signedOutStates: ScreenState[] = [
+  {
+    name: 'introduction',
+    open: async page => {
+      await page.evaluate(() => {
+        const key = Object.keys(localStorage).find(name => name.endsWith('isOpenBefore'));
+        if (key) localStorage.removeItem(key);
+      });
+      await page.reload();
+      await page.getByTestId('introduction-screen').waitFor();
+    },
+  },
+  { name: 'sign-in', open: page => page.getByTestId('sign-in-screen').waitFor() },
+  {
+    name: 'sign-up',
+    open: async page => {
+      await page.getByTestId('sign-in-sign-up').click();
+      await page.getByTestId('sign-up-screen').waitFor();
+    },
+  },
+  {
+    name: 'forgot password',
+    open: async page => {
+      await page.getByTestId('sign-in-forgot-password').click();
+      await page.getByTestId('forgot-password-screen').waitFor();
+    },
+  },
+  {
+    name: 'code entry',
+    open: async page => {
+      await fillSignIn(page, 'mfa@quillora.test');
+      await page.getByTestId('mfa-otp-screen').waitFor();
+    },
+  },
+  {
+    name: 'sign-in failed',
+    open: async page => {
+      await fillSignIn(page, alice, 'wrong-Password1');
+      await page.getByTestId('modert-card').waitFor();
+    },
+  },
+];
+
+const findingsOf = async (
+  page: Page,
+  states: ScreenState[],
+  scheme: Scheme,
+  start: (page: Page) => Promise<void>,
+) => {
+  const found: string[] = [];
+  for (const state of states) {
+    await start(page);
+    await state.open(page);
+    for (const finding of blockingFindings(await axeFindings(page))) {
+      for (const node of finding.nodes) {
+        found.push(`${state.name}, ${scheme}: ${finding.id} ${node.target.join(' ')}`);
+      }
+    }
+  }
+  return found;
+};
+
+describe('every screen in light and dark', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'the signed-in screens have no serious finding (%s)',
+    async scheme => {
+      const { context, page, errors } = await openPhone(browser);
+      try {
+        await signInWithCode(page);
+        await useScheme(page, scheme);
+        expect(await findingsOf(page, signedInStates, scheme, restart)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    300000,
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'the signed-out screens have no serious finding (%s)',
+    async scheme => {
+      const { context, page, errors } = await openPhone(browser, { colorScheme: scheme });
+      try {
+        await restartSignedOut(page);
+        await useScheme(page, scheme);
+        expect(await findingsOf(page, signedOutStates, scheme, restartSignedOut)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    120000,
+  );
+});
