@@ -133,7 +133,7 @@ const signedInStates: ScreenState[] = [
     },
   },
   { name: 'send', open: page => walletAction(page, 'send', 'send-coin') },
-  { name: 'deposit', open: page => walletAction(page, 'deposit', 'deposit-address-section') },
+  { name: 'deposit', open: page => walletAction(page, 'deposit', 'deposit-close') },
   { name: 'buy', open: page => walletAction(page, 'purchase', 'buy-submit') },
   {
     name: 'cash-out',
@@ -283,4 +283,165 @@ describe('every screen in light and dark', () => {
     },
     120000,
   );
+});
+
+/** What holds focus: its test id (or its nearest ancestor's), role (titles are h1) and text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return { testId: null, role: null, text: '' };
+    return {
+      testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: active.getAttribute('role') ?? (/^H[1-6]$/.test(active.tagName) ? 'heading' : null),
+      text: (active.textContent ?? '').trim(),
+    };
+  });
+
+type FocusWanted = { role?: string; text?: string; testId?: string; inside?: string };
+
+/**
+ * Waits until focus is where it is wanted: on an element of that role and text, inside an
+ * element of that test id that is in front; fails saying where focus is instead.
+ */
+const focusLandsOn = async (page: Page, wanted: FocusWanted) => {
+  try {
+    await page.waitForFunction(
+      want => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return false;
+        const role =
+          active.getAttribute('role') ?? (/^H[1-6]$/.test(active.tagName) ? 'heading' : null);
+        if (want.role !== undefined && role !== want.role) return false;
+        if (want.text !== undefined && (active.textContent ?? '').trim() !== want.text)
+          return false;
+        if (
+          want.testId !== undefined &&
+          active.closest('[data-testid]')?.getAttribute('data-testid') !== want.testId
+        ) {
+          return false;
+        }
+        if (want.inside === undefined) return true;
+        return [...document.querySelectorAll(`[data-testid="${want.inside}"]`)].some(
+          element =>
+            element.closest('[inert], [aria-hidden="true"]') === null && element.contains(active),
+        );
+      },
+      wanted,
+      { timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(
+      `Focus is not ${JSON.stringify(wanted)} but ${JSON.stringify(await focused(page))}`,
+    );
+  }
+};
+
+describe('keyboard in the browser', () => {
+  const withPhone = async (journey: (page: Page) => Promise<void>) => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await journey(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  };
+
+  it('puts focus in the new screen after sign-in and after each screen change', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await page.getByTestId('sign-in-sign-up').click();
+      await page.getByTestId('sign-up-screen').waitFor();
+      // A stack screen: its title.
+      await focusLandsOn(page, { role: 'heading', text: 'Sign Up' });
+      await page.goBack();
+      await page.getByTestId('sign-in-screen').waitFor();
+      await focusLandsOn(page, { role: 'heading' });
+
+      await fillSignIn(page, alice);
+      await page.getByTestId('tabbar').waitFor();
+      // A tab has no title bar: its first control, not the tab bar and not the page body.
+      await focusLandsOn(page, { inside: 'use-screen' });
+
+      await page.getByTestId('tabbar-item-Wallet').click();
+      await focusLandsOn(page, { inside: 'wallet-screen' });
+      await inFront(page, 'wallet-open-portfolio').click();
+      await page.getByTestId('portfolio-screen').waitFor();
+      await focusLandsOn(page, { role: 'heading' });
+    }));
+
+  it('opens the sign-out prompt on Cancel, closes it with Escape and returns focus to the row', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await fillSignIn(page, alice);
+      await profileRow(page, 'Security', 'security-screen');
+      await page.goBack();
+      const row = page.getByTestId('profile-row-logout');
+      await row.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('modert-card').waitFor();
+      await focusLandsOn(page, { role: 'button', text: 'Cancel' });
+
+      // Tab stays inside the alert while it is open.
+      for (const _ of [1, 2, 3]) {
+        await page.keyboard.press('Tab');
+        await focusLandsOn(page, { role: 'button', inside: 'modert-card' });
+      }
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId('modert-card').waitFor({ state: 'detached' });
+      await focusLandsOn(page, { testId: 'profile-row-logout' });
+      expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);
+
+      // Enter on the prompt's first focus is the safe choice: still signed in.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('modert-card').waitFor();
+      await focusLandsOn(page, { text: 'Cancel' });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('modert-card').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);
+      expect(await page.getByTestId('sign-in-screen').count()).toBe(0);
+    }));
+
+  it('Escape on a notice presses its only button; an alert whose buttons all act stays', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      const submit = page.getByTestId('sign-in-submit');
+      await page.getByTestId('sign-in-email').fill(alice);
+      await page.getByTestId('sign-in-password').fill('Wrong-Password1');
+      await submit.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('modert-card').waitFor();
+      await focusLandsOn(page, { role: 'button', text: 'OK' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('modert-card').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('sign-in-screen').isVisible()).toBe(true);
+    }));
+});
+
+describe('tab bar', () => {
+  it('shows every Dutch tab label whole', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      await page.addInitScript(() => localStorage.setItem('quillora\\lng', 'nl'));
+      await restartSignedOut(page);
+      await fillSignIn(page, alice);
+      await page.getByTestId('tabbar').waitFor();
+      const labels = await page.getByTestId('tabbar').evaluate(bar =>
+        [...bar.querySelectorAll('[role="tab"] [dir="auto"]')].map(label => ({
+          text: label.textContent,
+          cut: label.scrollWidth > label.clientWidth,
+        })),
+      );
+      expect(labels).toEqual([
+        { text: 'Gebruik', cut: false },
+        { text: 'Sparen', cut: false },
+        { text: 'Wisselen', cut: false },
+        { text: 'Portemonnee', cut: false },
+      ]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

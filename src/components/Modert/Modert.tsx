@@ -43,6 +43,7 @@ export function Modert() {
         testID="modert-backdrop"
         accessible={false}
         focusable={false}
+        tabIndex={-1}
       />
       <View style={styles.center} pointerEvents="box-none">
         <View

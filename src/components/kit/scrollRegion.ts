@@ -1,4 +1,3 @@
-import type { TranslationKey } from '@/locales';
 import type { ScrollRegionProps } from './scrollRegion.types';
 
 export type { ScrollRegionProps } from './scrollRegion.types';
@@ -6,4 +5,4 @@ export type { ScrollRegionProps } from './scrollRegion.types';
 const none: ScrollRegionProps = {};
 
 /** On the phone a screen reader scrolls by swiping: a scroll view needs nothing more. */
-export const useScrollRegion = (_nameTx: TranslationKey): ScrollRegionProps => none;
+export const useScrollRegion = (_name: string): ScrollRegionProps => none;

@@ -6,6 +6,7 @@ const currentKey = () => (navigationRef.getCurrentRoute() as { key: string } | u
 
 const controls =
   'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+const fields = 'input, textarea, select';
 // A screen can take a second or two to load its module and draw; then focus is left alone.
 const maxFrames = 180;
 
@@ -15,17 +16,24 @@ const outOfSight = (element: Element) =>
   element.getClientRects().length === 0;
 
 /**
- * The front screen's title, else its first control; the tab bar is not part of a screen. The
- * alert lives outside the app's root and keeps its own focus.
+ * The front screen's title, else its first control that takes no typing (a field that took
+ * focus by itself would check itself when left, and move the page under the pointer), else its
+ * first field. The tab bar is not part of a screen; the alert lives outside the app's root and
+ * keeps its own focus.
  */
 const frontTarget = (root: HTMLElement): HTMLElement | undefined => {
-  const title = [...root.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+  const title = [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
     element => !outOfSight(element),
   );
   if (title) return title;
-  return [...root.querySelectorAll<HTMLElement>(controls)].find(
-    element => !outOfSight(element) && element.closest('[role="tablist"]') === null,
+  const reachable = [...root.querySelectorAll<HTMLElement>(controls)].filter(
+    element =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      !outOfSight(element) &&
+      element.closest('[role="tablist"]') === null,
   );
+  return reachable.find(element => !element.matches(fields)) ?? reachable[0];
 };
 
 const moveFocus = (target: HTMLElement) => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TopMover } from '@/client';
 import { AppText, useScrollRegion } from '@/components';
 import { useMerchantProfile } from '@/hooks';
+import { useTx } from '@/locales';
 import { spacing, style } from '@/theme';
 import { HTopMoverCard } from './HTopMoverCard';
 import { useTopMovers } from './useDashboard';
@@ -14,7 +15,8 @@ const Gap = () => <View style={styles.gap} />;
 export function HTopMovers() {
   const { currency } = useMerchantProfile();
   const { data, loading } = useTopMovers(currency ?? '');
-  const region = useScrollRegion('home.topMovers');
+  const { t } = useTx();
+  const region = useScrollRegion(t('home.topMovers'));
   const renderItem = useCallback<ListRenderItem<TopMover>>(
     ({ item }) => <HTopMoverCard item={item} />,
     [],

@@ -8,6 +8,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Layout, Pagingnation, useScrollRegion } from '@/components';
 import { useIsOpenBefore } from '@/hooks';
+import { useTx } from '@/locales';
 import { spacing } from '@/theme';
 import { introductionItems } from './introductionItems';
 import { IPage } from './IPage';
@@ -34,7 +35,8 @@ export function IntroductionScreen() {
   // The stack drops this group by itself once the flag is set.
   const onStart = useCallback(() => setIsOpenBefore(true), [setIsOpenBefore]);
   const stripStyle = useMemo(() => [styles.strip, { bottom: bottom || spacing.md }], [bottom]);
-  const region = useScrollRegion('introduction.title');
+  const { t } = useTx();
+  const region = useScrollRegion(t('introduction.title'));
 
   return (
     <Layout testID="introduction-screen">
