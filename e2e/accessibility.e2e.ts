@@ -350,24 +350,21 @@ describe('keyboard in the browser', () => {
   it('puts focus in the new screen after sign-in and after each screen change', () =>
     withPhone(async page => {
       await restartSignedOut(page);
-      await page.getByTestId('sign-in-sign-up').click();
-      await page.getByTestId('sign-up-screen').waitFor();
-      // A stack screen: its title.
-      await focusLandsOn(page, { role: 'heading', text: 'Sign Up' });
-      await page.goBack();
-      await page.getByTestId('sign-in-screen').waitFor();
-      await focusLandsOn(page, { role: 'heading' });
-
       await fillSignIn(page, alice);
       await page.getByTestId('tabbar').waitFor();
       // A tab has no title bar: its first control, not the tab bar and not the page body.
       await focusLandsOn(page, { inside: 'use-screen' });
-
       await page.getByTestId('tabbar-item-Wallet').click();
       await focusLandsOn(page, { inside: 'wallet-screen' });
-      await inFront(page, 'wallet-open-portfolio').click();
-      await page.getByTestId('portfolio-screen').waitFor();
-      await focusLandsOn(page, { role: 'heading' });
+
+      // A stack screen: its title, also when it comes back to the front.
+      await profileRow(page, 'Security', 'security-screen');
+      await focusLandsOn(page, { role: 'heading', text: 'Security' });
+      await page.getByTestId('security-row-Logs').click();
+      await page.getByTestId('logs-screen').waitFor();
+      await focusLandsOn(page, { role: 'heading', text: 'Security Logs' });
+      await page.goBack();
+      await focusLandsOn(page, { role: 'heading', text: 'Security' });
     }));
 
   it('opens the sign-out prompt on Cancel, closes it with Escape and returns focus to the row', () =>

@@ -214,7 +214,7 @@ describe('keyboard and screen readers', () => {
     ],
     [
       'scrollable-region-focusable',
-      '<div style="height:40px;overflow:auto"><p style="height:400px">Rows</p></div>',
+      `<div style="height:40px;overflow:auto">${'<p>A row of text</p>'.repeat(12)}</div>`,
     ],
     [
       'nested-interactive',
@@ -236,6 +236,14 @@ describe('keyboard and screen readers', () => {
     await expect(expectNoSeriousA11y(page, 'a faint caption')).resolves.toBeUndefined();
     await page.setContent(html('<button>Lisbon city break 400 QORA</button>'));
     await expect(expectNoSeriousA11y(page, 'a named button')).resolves.toBeUndefined();
+    // A scroll region the way the kit makes one in the browser.
+    const rows = '<p>A row of text</p>'.repeat(12);
+    await page.setContent(
+      html(
+        `<div tabindex="0" role="region" aria-label="Rows" style="height:40px;overflow:auto">${rows}</div>`,
+      ),
+    );
+    await expect(expectNoSeriousA11y(page, 'a named region')).resolves.toBeUndefined();
     await context.close();
   });
 });

@@ -16,14 +16,14 @@ const outOfSight = (element: Element) =>
   element.getClientRects().length === 0;
 
 /**
- * The front screen's title, else its first control that takes no typing (a field that took
+ * The front screen's title (an empty one says nothing), else its first control that takes no typing (a field that took
  * focus by itself would check itself when left, and move the page under the pointer), else its
- * first field. The tab bar is not part of a screen; the alert lives outside the app's root and
+ * first field. The tab bar (the app's navigation landmark) is not part of a screen; the alert lives outside the app's root and
  * keeps its own focus.
  */
 const frontTarget = (root: HTMLElement): HTMLElement | undefined => {
   const title = [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
-    element => !outOfSight(element),
+    element => !outOfSight(element) && (element.textContent ?? '').trim() !== '',
   );
   if (title) return title;
   const reachable = [...root.querySelectorAll<HTMLElement>(controls)].filter(
@@ -31,7 +31,7 @@ const frontTarget = (root: HTMLElement): HTMLElement | undefined => {
       element.tabIndex >= 0 &&
       !element.matches(':disabled') &&
       !outOfSight(element) &&
-      element.closest('[role="tablist"]') === null,
+      element.closest('nav, [role="navigation"]') === null,
   );
   return reachable.find(element => !element.matches(fields)) ?? reachable[0];
 };

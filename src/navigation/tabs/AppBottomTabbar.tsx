@@ -72,7 +72,8 @@ export function AppBottomTabbar({
   if (keyboardShown) return null;
 
   return (
-    <View style={outerStyle} testID="tabbar">
+    // The app's way between its tabs, apart from the screens (focus moves into a screen, not here).
+    <View style={outerStyle} role="navigation" testID="tabbar">
       <View style={styles.bar} accessibilityRole="tablist">
         <Image
           source={dark ? images.tabbar_background_dark : images.tabbar_background}

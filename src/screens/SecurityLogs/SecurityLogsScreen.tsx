@@ -8,6 +8,7 @@ import {
   PickerInput,
   SessionInformation,
   SessionItem,
+  useScrollRegion,
   type PickerOption,
 } from '@/components';
 import { localDateTime, pagedFetcher, useApiInMountWithLoadmore } from '@/hooks';
@@ -86,6 +87,7 @@ export function SecurityLogsScreen() {
   );
   const from = useMemo(() => toDateValue(params.fromDate), [params.fromDate]);
   const to = useMemo(() => toDateValue(params.toDate), [params.toDate]);
+  const region = useScrollRegion(t('screenName.Logs'));
 
   return (
     <Layout safeAreaOnBottom testID="logs-screen">
@@ -120,6 +122,7 @@ export function SecurityLogsScreen() {
       </View>
       <HookedFlatlist
         {...loader}
+        {...region}
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
