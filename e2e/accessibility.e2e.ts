@@ -188,6 +188,35 @@ const signedInStates: ScreenState[] = [
   },
 ];
 
+/** What a merchant without KYC meets: the guard, then the wizard's first step. */
+const unverifiedStates: ScreenState[] = [
+  {
+    name: 'KYC guard',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-kyc').waitFor();
+    },
+  },
+  {
+    name: 'KYC step one',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-next').click();
+      await page.getByTestId('kyc-step-one').waitFor();
+    },
+  },
+  {
+    name: 'KYC step one, a field in error',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-next').click();
+      await page.getByTestId('kyc-firstname').fill('N'.repeat(51));
+      await page.getByTestId('kyc-firstname').blur();
+      await page.getByText('Firstname must be less than or equal to 50 characters.').waitFor();
+    },
+  },
+];
+
 /** The screens before sign-in, each from a fresh start past the introduction. */
 const signedOutStates: ScreenState[] = [
   {
@@ -266,6 +295,24 @@ describe('every screen in light and dark', () => {
       }
     },
     300000,
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'the guard and the first KYC step of a merchant without KYC have no serious finding (%s)',
+    async scheme => {
+      const { context, page, errors } = await openPhone(browser);
+      try {
+        await restartSignedOut(page);
+        await fillSignIn(page, 'new@quillora.test');
+        await page.getByTestId('tabbar').waitFor();
+        await useScheme(page, scheme);
+        expect(await findingsOf(page, unverifiedStates, scheme, restart)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    120000,
   );
 
   it.each<Scheme>(['light', 'dark'])(
