@@ -112,6 +112,32 @@ const signedInStates: ScreenState[] = [
     },
   },
   {
+    name: 'item details',
+    open: async page => {
+      await tab(page, 'Use', 'use-screen');
+      await page.getByTestId('use-category-travel').click();
+      await page.locator('[data-testid^="categories-item-"]').first().click();
+      await page.getByTestId('category-details-screen').waitFor();
+    },
+  },
+  {
+    name: 'ticket checkout',
+    open: async page => {
+      await tab(page, 'Use', 'use-screen');
+      await page.getByTestId('use-category-event').click();
+      await page.getByTestId('event-box-0').click();
+      await page.getByTestId('event-details-buy').click();
+      await page.getByTestId('buy-ticket-screen').waitFor();
+    },
+  },
+  {
+    name: 'tap to pay',
+    open: async page => {
+      await page.goto(`${appUrl}/tap-to-pay`);
+      await page.getByTestId('tap-to-pay-screen').waitFor();
+    },
+  },
+  {
     name: 'withdraw',
     open: page => walletAction(page, 'withdraw', 'withdraw-contacts'),
   },
