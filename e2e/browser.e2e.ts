@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
-import { expectNoCriticalA11y } from './support/a11y';
+import { axeFindings, expectNoCriticalA11y, expectNoSeriousA11y } from './support/a11y';
 import { appUrl, openPhone, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { createFixedLink } from './support/platform';
@@ -184,6 +184,49 @@ describe('keyboard and screen readers', () => {
     const { page, context } = await openPhone(browser);
     await page.setContent('<html lang="en"><title>t</title><main><button></button></main></html>');
     await expect(expectNoCriticalA11y(page, 'a nameless button')).rejects.toThrow(/button-name/);
+    await context.close();
+  });
+
+  const html = (body: string) =>
+    `<html lang="en"><title>t</title><body><main>${body}</main></body></html>`;
+
+  it.each([
+    [
+      'label-content-name-mismatch',
+      '<button aria-label="Lisbon city break">Lisbon city break 400 QORA</button>',
+    ],
+    [
+      'scrollable-region-focusable',
+      `<div style="height:40px;overflow:auto">${'<p>A row of text</p>'.repeat(12)}</div>`,
+    ],
+    [
+      'nested-interactive',
+      '<div role="button" tabindex="0">Network <input aria-label="Network"></div>',
+    ],
+  ])('the check fails on a serious finding too: %s', async (rule, body) => {
+    const { page, context } = await openPhone(browser);
+    await page.setContent(html(body));
+    await expect(expectNoSeriousA11y(page, rule)).rejects.toThrow(
+      new RegExp(`${rule} \\(serious\\)`),
+    );
+    await context.close();
+  });
+
+  it("the check lets the design's colour contrast pass, and passes a clean page", async () => {
+    const { page, context } = await openPhone(browser);
+    await page.setContent(html('<p style="color:#bbb;background:#fff">Faint caption</p>'));
+    expect((await axeFindings(page)).map(finding => finding.id)).toContain('color-contrast');
+    await expect(expectNoSeriousA11y(page, 'a faint caption')).resolves.toBeUndefined();
+    await page.setContent(html('<button>Lisbon city break 400 QORA</button>'));
+    await expect(expectNoSeriousA11y(page, 'a named button')).resolves.toBeUndefined();
+    // A scroll region the way the kit makes one in the browser.
+    const rows = '<p>A row of text</p>'.repeat(12);
+    await page.setContent(
+      html(
+        `<div tabindex="0" role="region" aria-label="Rows" style="height:40px;overflow:auto">${rows}</div>`,
+      ),
+    );
+    await expect(expectNoSeriousA11y(page, 'a named region')).resolves.toBeUndefined();
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
+import { expectNoSeriousA11y } from './support/a11y';
 import { phoneJourneys } from './support/phone';
 
 const nina = 'new@quillora.test';
@@ -110,6 +111,7 @@ describe('KYC', () => {
       await page.getByTestId('kyc-step-one').waitFor();
       expect(await headingText(page)).toContain('Confirm your basic details');
       await screenshot(page, 'kyc-01-step-one');
+      await expectNoSeriousA11y(page, 'KYC step one');
 
       // The rules: lengths and required fields, shown once a field is left.
       await page.getByTestId('kyc-firstname').fill('N'.repeat(51));
@@ -139,6 +141,7 @@ describe('KYC', () => {
         'South Korea',
       );
       await screenshot(page, 'kyc-02-step-one-filled');
+      await expectNoSeriousA11y(page, 'KYC step one, filled');
       await page.getByTestId('kyc-step-one-submit').click();
       await page.getByTestId('kyc-step-two').waitFor();
 
@@ -175,6 +178,7 @@ describe('KYC', () => {
       await page.getByText('National ID Card').click();
       await page.getByTestId('kyc-front-error').getByText('Please select image').waitFor();
       await page.getByTestId('kyc-back-error').getByText('Please select image').waitFor();
+      await expectNoSeriousA11y(page, 'KYC step two, no pictures');
       await uploadPicture(page, 'kyc-front');
       expect(await page.getByTestId('kyc-step-two-submit').isDisabled()).toBe(true);
 
@@ -187,6 +191,7 @@ describe('KYC', () => {
       await uploadPicture(page, 'kyc-back');
       await page.getByTestId('kyc-back-error').waitFor({ state: 'detached' });
       await screenshot(page, 'kyc-03-step-two-id-card');
+      await expectNoSeriousA11y(page, 'KYC step two');
 
       // A passport has no back side; changing the type empties the pictures.
       await page.getByTestId('kyc-document-type').click();
@@ -214,6 +219,7 @@ describe('KYC', () => {
       expect(await headingText(page)).toContain('Face verification');
       await uploadPicture(page, 'kyc-selfie');
       await screenshot(page, 'kyc-04-step-three');
+      await expectNoSeriousA11y(page, 'KYC step three');
       await page.getByTestId('kyc-step-three-submit').click();
 
       // The screen closes on Create Payment, whose guard has lifted.

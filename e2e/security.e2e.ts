@@ -4,6 +4,7 @@ import { sandboxUrl, screenshot, inFront } from './support/browser';
 import { fillSignIn, openSignIn, password } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { totp } from './support/totp';
+import { expectNoSeriousA11y } from './support/a11y';
 import { phoneJourneys } from './support/phone';
 
 const { withPhone } = phoneJourneys();
@@ -229,6 +230,7 @@ describe('sessions and log', () => {
       await page.locator('[data-testid="session-item"]').nth(9).waitFor();
       expect(await page.locator('[data-testid="session-item"]').count()).toBe(10);
       await screenshot(page, 'security-03-sessions');
+      await expectNoSeriousA11y(page, 'sessions');
 
       await sandbox.clearRequests();
       await sandbox.fault({ path: '/merchant/api/v1/sessions', status: 500, times: 1 });
@@ -272,6 +274,7 @@ describe('sessions and log', () => {
         await openSecurityRow(page, 'Logs');
         await page.getByTestId('logs-screen').waitFor();
         await page.locator('[data-testid="session-item"]').nth(9).waitFor();
+        await expectNoSeriousA11y(page, 'security log');
         const [first] = await sandbox.requests('/merchant/api/v1/security-logs');
         expect(first?.query).toMatchObject({ page: '0', limit: '10', sort: 'createdDate:desc' });
         expect(

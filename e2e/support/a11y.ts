@@ -53,10 +53,24 @@ const describe = (findings: AxeFinding[]) =>
     )
     .join('\n');
 
-/** Fails with the list of findings when axe finds anything critical on the screen. */
-export const expectNoCriticalA11y = async (page: Page, name: string) => {
-  const critical = (await axeFindings(page)).filter(finding => finding.impact === 'critical');
-  if (critical.length > 0) {
-    throw new Error(`Critical accessibility findings on ${name}:\n${describe(critical)}`);
+/**
+ * The findings a journey fails on: every critical or serious one, except colour contrast, which
+ * is the design's (README).
+ */
+export const blockingFindings = (findings: AxeFinding[]): AxeFinding[] =>
+  findings.filter(
+    finding =>
+      (finding.impact === 'critical' || finding.impact === 'serious') &&
+      finding.id !== 'color-contrast',
+  );
+
+/** Fails with the list of findings when axe finds anything critical or serious on the screen. */
+export const expectNoSeriousA11y = async (page: Page, name: string) => {
+  const blocking = blockingFindings(await axeFindings(page));
+  if (blocking.length > 0) {
+    throw new Error(`Accessibility findings on ${name}:\n${describe(blocking)}`);
   }
 };
+
+/** The earlier name of the same check (it has since grown to serious findings). */
+export const expectNoCriticalA11y = expectNoSeriousA11y;

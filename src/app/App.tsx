@@ -8,7 +8,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LoaderProvider, ModertProvider } from '@/components';
 import { useLeftOverMoneyAtStart, useMerchantProfile } from '@/hooks';
-import { Navigation, documentTitle, linking, navigationRef } from '@/navigation';
+import {
+  Navigation,
+  documentTitle,
+  linking,
+  navigationRef,
+  useFocusFollowsNavigation,
+} from '@/navigation';
 import { persistor, store } from '@/state';
 import { AppThemeProvider, getNavigationTheme, useAppTheme } from '@/theme';
 import { boostrapAsync } from './bootstrap';
@@ -20,6 +26,7 @@ export function ThemedNavigation() {
   const navigationTheme = React.useMemo(() => getNavigationTheme(theme), [theme]);
   useMerchantProfile({ fetch: true });
   useLeftOverMoneyAtStart();
+  useFocusFollowsNavigation();
   const onReady = useCallback(() => {
     void hideSplash();
   }, []);

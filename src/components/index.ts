@@ -53,7 +53,15 @@ export {
   TRANSACTION_STATUS,
   TRANSACTION_STATUS_COLOR,
 } from './TransactionList';
-export { Loader, ColoredView, LoaderProvider, useLoader, InertView } from './kit';
+export {
+  Loader,
+  ColoredView,
+  LoaderProvider,
+  useLoader,
+  InertView,
+  useScrollRegion,
+  type ScrollRegionProps,
+} from './kit';
 // The history enumerations and option lists live with the endpoints that send them.
 export { ETransactionType, EPaymentType, defaultCoinId, paymentTypes, tabs } from '@/client';
 export { ScaledPressable, type ScaledPressableProps } from './kit';

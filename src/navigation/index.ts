@@ -14,3 +14,4 @@ export {
 } from './tabs';
 export type { PrimaryButtonProps } from './tabs';
 export * from './layout';
+export * from './focus';

@@ -43,10 +43,12 @@ describe('DateInput', () => {
   });
 
   it.each`
-    props                                                    | name
-    ${{ label: 'From', value: '2024-02-09T10:00:00+01:00' }} | ${'From, 09/02/2024'}
-    ${{ value: '2024-02-09T10:00:00+01:00' }}                | ${'Pick, 09/02/2024'}
-    ${{ labelTx: 'common.from' }}                            | ${'From'}
+    props                                                                                    | name
+    ${{ label: 'From', value: '2024-02-09T10:00:00+01:00' }}                                 | ${'From, 09/02/2024'}
+    ${{ value: '2024-02-09T10:00:00+01:00' }}                                                | ${'Pick, 09/02/2024'}
+    ${{ labelTx: 'common.from' }}                                                            | ${'From'}
+    ${{ label: 'From', value: '2024-02-09T10:00:00+01:00', errorMessage: 'Too late' }}       | ${'From, Too late, 09/02/2024'}
+    ${{ placeholder: 'Pick', value: '2024-02-09T10:00:00+01:00', errorMessage: 'Too late' }} | ${'Pick, 09/02/2024, Too late'}
   `('is one button for readers, named "$name"', async ({ props, name }) => {
     await setup(props);
     expect(screen.getByTestId('date-field').props.accessibilityLabel).toBe(name);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { comingSoon } from '@/utils';
 import { ModertProvider, modertRef, type ModertOptions } from '.';
+import { cancelButtonIndex } from './ModertProvider';
 
 const show = (options: ModertOptions) => act(() => modertRef.current?.show(options));
 const rowDirection = () =>
@@ -123,5 +124,27 @@ describe('modal alert', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+});
+
+describe('the cancelling button (Escape, and where the keyboard starts)', () => {
+  const act1 = () => {};
+  const act2 = () => {};
+  it.each([
+    ['no buttons: the OK button', undefined, 0],
+    ['an empty list: the OK button', [], 0],
+    ['cancel, then confirm', [{ title: 'Cancel' }, { title: 'Sign Out', onPress: act1 }], 0],
+    ['confirm, then cancel', [{ title: 'Delete', onPress: act1 }, { title: 'Keep' }], 1],
+    ['a lone button that acts', [{ title: 'OK', onPress: act1 }], 0],
+    [
+      'two buttons that both act: none',
+      [
+        { title: 'A', onPress: act1 },
+        { title: 'B', onPress: act2 },
+      ],
+      -1,
+    ],
+  ])('%s', (_case, buttons, expected) => {
+    expect(cancelButtonIndex(buttons)).toBe(expected);
   });
 });

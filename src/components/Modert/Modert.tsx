@@ -1,9 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useId, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette, spacing, typography, useAppTheme } from '@/theme';
 import { hexToRgbA } from '@/utils';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
+import { useAlertFocus } from './alertFocus';
 import { useModert } from './modertContext';
 
 /** The alert card over a dimmed screen; reads its content from the provider. */
@@ -17,24 +18,50 @@ export function Modert() {
     ],
     [colorSchemeName],
   );
+  const cancel = modert ? modert.buttons[modert.cancelIndex]?.onPress : undefined;
+  const { cardRef, modalProps } = useAlertFocus({
+    visible: modert?.visible ?? false,
+    content: modert,
+    focusIndex: modert?.cancelIndex ?? -1,
+    onEscape: cancel,
+  });
+  const id = useId();
   if (!modert) return null;
 
   const { title, message, buttons, visible, disabledBackdropPress } = modert;
+  const titleId = `modert-title-${id}`;
+  const messageId = `modert-message-${id}`;
   // A single button sits at the right end.
   const rowStyle = buttons.length > 1 ? styles.buttons : [styles.buttons, styles.buttonsReversed];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent {...modalProps}>
+      {/* Pointer only: the keyboard leaves by the buttons or Escape. */}
       <Pressable
         style={styles.backdrop}
         onPress={disabledBackdropPress ? undefined : hide}
         testID="modert-backdrop"
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={cardStyle} testID="modert-card">
-          {title ? <AppText style={styles.title}>{title}</AppText> : null}
-          <AppText testID="modert-message">{message}</AppText>
+        <View
+          ref={cardRef}
+          style={cardStyle}
+          role="alertdialog"
+          aria-labelledby={title ? titleId : messageId}
+          aria-describedby={title ? messageId : undefined}
+          testID="modert-card"
+        >
+          {title ? (
+            <AppText style={styles.title} nativeID={titleId}>
+              {title}
+            </AppText>
+          ) : null}
+          <AppText testID="modert-message" nativeID={messageId}>
+            {message}
+          </AppText>
           <View style={rowStyle} testID="modert-buttons">
             {buttons.map(({ type, style, ...button }, index) => (
               <AppButton

@@ -5,7 +5,21 @@ import { ModertContext } from './modertContext';
 import { modertRef } from './modertRef';
 import type { ModertButton, ModertContextValue, ModertOptions, ModertState } from './modert.types';
 
-const initialState: ModertState = { title: '', message: '', buttons: [], visible: false };
+const initialState: ModertState = {
+  title: '',
+  message: '',
+  buttons: [],
+  visible: false,
+  cancelIndex: -1,
+};
+
+/** The button that only backs out of the alert (see `ModertState.cancelIndex`). */
+export const cancelButtonIndex = (buttons: ModertOptions['buttons']): number => {
+  if (!buttons?.length) return 0;
+  const plain = buttons.findIndex(button => !button.onPress);
+  if (plain >= 0) return plain;
+  return buttons.length === 1 ? 0 : -1;
+};
 
 /** Holds the one alert of the app and draws it above its children. */
 export function ModertProvider({ children }: { children?: ReactNode }) {
@@ -26,7 +40,12 @@ export function ModertProvider({ children }: { children?: ReactNode }) {
             },
           }))
         : [{ title: translate('common.ok'), onPress: hide }];
-      setModert({ ...options, buttons: prepared, visible: true });
+      setModert({
+        ...options,
+        buttons: prepared,
+        visible: true,
+        cancelIndex: cancelButtonIndex(buttons),
+      });
     },
     [hide],
   );

@@ -17,6 +17,11 @@ export interface ModertOptions {
 export interface ModertState extends ModertOptions {
   buttons: ModertButton[];
   visible: boolean;
+  /**
+   * The button that backs out: the first one without an action of its own, else a lone button;
+   * -1 when every one of several buttons acts. Escape presses it and the keyboard starts on it.
+   */
+  cancelIndex: number;
 }
 
 export interface ModertHandle {

@@ -13,14 +13,15 @@ export interface FieldFaceNaming {
 /**
  * The name of a pressable whose face is a field (date, picker): the pressable is the control
  * and speaks for the field, which stays inert. The field's caption (or placeholder), then
- * what it shows, then its error line (inert too, so the name carries it).
+ * what it shows, then its error line (inert too, so the name carries it). A caption and an
+ * error line are both text on the face, the value is not (it sits in the field): with both,
+ * the value comes last, so the name holds the face's text as it reads.
  */
 export const useFieldFaceLabel = (field: FieldFaceNaming, shown?: string): string => {
   const { t } = useTx();
-  const caption =
-    (field.labelTx ? t(field.labelTx, field.labelTxOptions) : field.label) ||
-    field.placeholder ||
-    (field.placeholderTx ? t(field.placeholderTx) : '');
+  const label = field.labelTx ? t(field.labelTx, field.labelTxOptions) : field.label;
+  const caption = label || field.placeholder || (field.placeholderTx ? t(field.placeholderTx) : '');
   const error = field.hideErrorMessage ? undefined : field.errorMessage;
-  return [caption, shown, error].filter(Boolean).join(', ');
+  const parts = label && error ? [caption, error, shown] : [caption, shown, error];
+  return parts.filter(Boolean).join(', ');
 };

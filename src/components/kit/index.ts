@@ -3,3 +3,4 @@ export * from './Loader';
 export * from './ScaledPressable';
 export * from './LoaderProvider';
 export * from './InertView';
+export * from './scrollRegion';

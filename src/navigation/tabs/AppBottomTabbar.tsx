@@ -11,7 +11,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { flagLeft, getTabSVGName, tabbarGeometry } from './tabbarGeometry';
 import { useKeyboardShown } from './useKeyboardShown';
 
-const { itemSize, barWidth, flagWidth, flagHeight } = tabbarGeometry;
+const { itemSize, barWidth, flagWidth, flagHeight, labelWidth } = tabbarGeometry;
 const createButtonSize = 55;
 
 interface TabItemProps {
@@ -72,7 +72,8 @@ export function AppBottomTabbar({
   if (keyboardShown) return null;
 
   return (
-    <View style={outerStyle} testID="tabbar">
+    // The app's way between its tabs, apart from the screens (focus moves into a screen, not here).
+    <View style={outerStyle} role="navigation" testID="tabbar">
       <View style={styles.bar} accessibilityRole="tablist">
         <Image
           source={dark ? images.tabbar_background_dark : images.tabbar_background}
@@ -144,7 +145,15 @@ const styles = StyleSheet.create({
     gap: spacing.xxs,
   },
   hidden: { opacity: 0 },
-  label: { fontFamily: typography.bold, color: palette.white, fontSize: 10 },
+  // The browser caps a one-line text at its parent's width unless told otherwise.
+  label: {
+    width: labelWidth,
+    maxWidth: labelWidth,
+    textAlign: 'center',
+    fontFamily: typography.bold,
+    color: palette.white,
+    fontSize: 10,
+  },
   flag: {
     position: 'absolute',
     top: isIOS ? -22.5 : -20,

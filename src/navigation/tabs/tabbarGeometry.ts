@@ -7,10 +7,18 @@ const barWidth = spacing.screenWidth - 2 * spacing.md;
 export const bottomTabBarOffset = barWidth / 5.879310344827586;
 
 const quarter = barWidth / 4;
+const itemSize = bottomTabBarOffset;
+// The bar pads 5% of its width at each end; the rest between the four items splits in three.
+const gapWidth = (0.9 * barWidth - 4 * itemSize) / 3;
 
 export const tabbarGeometry = {
   barWidth,
-  itemSize: bottomTabBarOffset,
+  itemSize,
+  /**
+   * A label may spread over half the gap at each side of its item: the longer words ("Portemonnee")
+   * do not fit the item's own width.
+   */
+  labelWidth: itemSize + gapWidth,
   flagWidth: scale.x(123.5, 185.25),
   flagHeight: scale.y(65, 97.5),
   /** Left edge of the flag's item by tab index: Use, Save, Exchange, Wallet. */

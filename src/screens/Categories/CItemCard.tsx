@@ -20,7 +20,6 @@ export function CItemCard({ item, onPress }: CItemCardProps) {
   return (
     <ScaledPressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={press}
       style={cardStyle}
       testID={`categories-item-${item.id}`}

@@ -27,7 +27,6 @@ function CDSimilarCard({
   return (
     <ScaledPressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={press}
       style={[styles.card, { backgroundColor: colorScheme.onPrimary }]}
       testID={`details-similar-${item.id}`}

@@ -158,8 +158,6 @@ function CItemRow({ data, onPress, onEdit, onDelete }: CItemProps) {
       <ScaledPressable
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={data.label}
-        accessibilityHint={data.address}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         testID={`contact-item-${data.id}`}

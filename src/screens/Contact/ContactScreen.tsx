@@ -13,6 +13,7 @@ import {
   ScaledPressable,
   type InputSlotProps,
   type PickerOption,
+  useFieldFaceLabel,
 } from '@/components';
 import { useApiInMountWithLoadmore, useMoneySubmit, useNetworks } from '@/hooks';
 import { failureText, useTx } from '@/locales';
@@ -135,6 +136,8 @@ export function ContactScreen() {
     [networks.data, t],
   );
   const filterLabel = filterItems.find(item => item.key === params.networks)?.label ?? '';
+  // The trigger speaks for its field face, which stays out of the keyboard's reach.
+  const filterName = useFieldFaceLabel({ placeholderTx: 'contact.selectNetwork' }, filterLabel);
   const chooseNetwork = useCallback(
     (key: string) => updateParams(previous => ({ ...previous, page: 0, networks: key })),
     [updateParams],
@@ -179,6 +182,7 @@ export function ContactScreen() {
           items={filterItems}
           activeKey={params.networks}
           onValueChange={chooseNetwork}
+          accessibilityLabel={filterName}
           testID="contact-network-filter"
         >
           <AppTextInput

@@ -33,7 +33,6 @@ export function EventBox({ data, ...pressable }: EventBoxProps) {
       colorName="onPrimary"
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={data.eventName}
       {...pressable}
     >
       <CachedImage

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets';
-import { AppButton, Layout } from '@/components';
+import { AppButton, Layout, useScrollRegion } from '@/components';
 import { useTx } from '@/locales';
 import { useAppStackNavigation, type AppStackRouteProp } from '@/navigation';
 import { palette, spacing } from '@/theme';
@@ -23,6 +23,7 @@ export function EventDetailsScreen() {
   const { params } = useRoute<AppStackRouteProp<'EventDetails'>>();
   const data = params.data;
   const { top } = useSafeAreaInsets();
+  const region = useScrollRegion(data.eventName ?? '');
 
   const buy = useCallback(() => navigation.navigate('BuyTicket', { data }), [navigation, data]);
   const back = useCallback(() => navigation.goBack(), [navigation]);
@@ -30,7 +31,7 @@ export function EventDetailsScreen() {
   return (
     <Layout safeAreaOnBottom testID="event-details-screen">
       <EDMedia data={data} height={mediaHeight} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView {...region} style={styles.scroll} contentContainerStyle={styles.content}>
         <EDDetails data={data} />
         <EDOwner data={data} />
         {hasId(data.eventTickets?.[0]?.id) ? <EDTicket data={data} /> : null}

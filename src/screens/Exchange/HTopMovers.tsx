@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TopMover } from '@/client';
-import { AppText } from '@/components';
+import { AppText, useScrollRegion } from '@/components';
 import { useMerchantProfile } from '@/hooks';
+import { useTx } from '@/locales';
 import { spacing, style } from '@/theme';
 import { HTopMoverCard } from './HTopMoverCard';
 import { useTopMovers } from './useDashboard';
@@ -14,6 +15,8 @@ const Gap = () => <View style={styles.gap} />;
 export function HTopMovers() {
   const { currency } = useMerchantProfile();
   const { data, loading } = useTopMovers(currency ?? '');
+  const { t } = useTx();
+  const region = useScrollRegion(t('home.topMovers'));
   const renderItem = useCallback<ListRenderItem<TopMover>>(
     ({ item }) => <HTopMoverCard item={item} />,
     [],
@@ -26,6 +29,7 @@ export function HTopMovers() {
         <View style={styles.blank} testID="top-movers-blank" />
       ) : (
         <FlatList
+          {...region}
           horizontal
           data={data}
           renderItem={renderItem}

@@ -6,8 +6,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Layout, Pagingnation } from '@/components';
+import { Layout, Pagingnation, useScrollRegion } from '@/components';
 import { useIsOpenBefore } from '@/hooks';
+import { useTx } from '@/locales';
 import { spacing } from '@/theme';
 import { introductionItems } from './introductionItems';
 import { IPage } from './IPage';
@@ -34,11 +35,14 @@ export function IntroductionScreen() {
   // The stack drops this group by itself once the flag is set.
   const onStart = useCallback(() => setIsOpenBefore(true), [setIsOpenBefore]);
   const stripStyle = useMemo(() => [styles.strip, { bottom: bottom || spacing.md }], [bottom]);
+  const { t } = useTx();
+  const region = useScrollRegion(t('introduction.title'));
 
   return (
     <Layout testID="introduction-screen">
       <Animated.ScrollView
         ref={pager}
+        {...region}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

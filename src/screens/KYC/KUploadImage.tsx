@@ -83,7 +83,6 @@ export function KUploadImage({
       disabled={disabled}
       style={disabled ? style.opacity_50 : undefined}
       accessibilityRole="button"
-      accessibilityLabel={t(labelTx)}
       accessibilityState={{ disabled }}
       testID={testID}
     >

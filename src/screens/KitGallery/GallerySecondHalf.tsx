@@ -36,6 +36,7 @@ import {
   SessionItem,
   SettingItem,
   UserAvatar,
+  useScrollRegion,
   WalletAssets,
   type OTPHandle,
   type PickerOption,
@@ -254,6 +255,7 @@ function GalleryBoxes() {
 
 /** The second half of the kit: inputs, code entry, rows, boxes and views. */
 export function GallerySecondHalf() {
+  const paralaxRegion = useScrollRegion('Parallax rows');
   return (
     <>
       <Section title="Code entry">
@@ -324,6 +326,7 @@ export function GallerySecondHalf() {
         <View style={styles.paralax}>
           <ParalaxBox
             height={160}
+            scrollViewProps={paralaxRegion}
             renderHeader={({ height }) => (
               <Image source={images.card_background} style={[styles.paralaxImage, { height }]} />
             )}

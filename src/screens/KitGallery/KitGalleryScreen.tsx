@@ -24,7 +24,7 @@ import {
   type InputSlotProps,
   type PhoneCountry,
 } from '@/components/inputs';
-import { ColoredView, Loader, useLoader } from '@/components/kit';
+import { ColoredView, Loader, useLoader, useScrollRegion } from '@/components/kit';
 import { FormLayout, Layout } from '@/components/Layout';
 import { modertRef } from '@/components/Modert';
 import { Pagingnation } from '@/components/Pagingnation';
@@ -104,6 +104,7 @@ const PasteSlot = ({ tintColor, size }: InputSlotProps) => (
 );
 
 function GalleryPager() {
+  const region = useScrollRegion('Pages');
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler(event => {
     offset.value = event.contentOffset.x;
@@ -111,6 +112,7 @@ function GalleryPager() {
   return (
     <View style={styles.pager}>
       <Animated.ScrollView
+        {...region}
         horizontal
         pagingEnabled
         onScroll={onScroll}

@@ -8,6 +8,7 @@ import {
   PickerInput,
   SessionInformation,
   SessionItem,
+  useScrollRegion,
   type PickerOption,
 } from '@/components';
 import { localDateTime, pagedFetcher, useApiInMountWithLoadmore } from '@/hooks';
@@ -92,6 +93,7 @@ export function SecurityLogsScreen() {
   );
   const from = useMemo(() => toDateValue(params.fromDate), [params.fromDate]);
   const to = useMemo(() => toDateValue(params.toDate), [params.toDate]);
+  const region = useScrollRegion(t('screenName.Logs'));
 
   return (
     <Layout safeAreaOnBottom testID="logs-screen">
@@ -126,6 +128,7 @@ export function SecurityLogsScreen() {
       </View>
       <HookedFlatlist
         {...loader}
+        {...region}
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}

@@ -1,8 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { apiMerchant, type MerchantSession, type PageFilter } from '@/client';
-import { HookedFlatlist, Layout, SessionInformation, SessionItem } from '@/components';
+import {
+  HookedFlatlist,
+  Layout,
+  SessionInformation,
+  SessionItem,
+  useScrollRegion,
+} from '@/components';
 import { localDateTime, pagedFetcher, useApiInMountWithLoadmore } from '@/hooks';
+import { useTx } from '@/locales';
 import { spacing } from '@/theme';
 import { devicetUtils } from '@/utils';
 
@@ -34,10 +41,13 @@ const renderItem: ListRenderItem<MerchantSession> = ({ item }) => <SessionRow it
 
 export function SessionScreen() {
   const loader = useApiInMountWithLoadmore(fetchSessions, [], { initParams });
+  const { t } = useTx();
+  const region = useScrollRegion(t('screenName.Session'));
   return (
     <Layout safeAreaOnBottom testID="session-screen">
       <HookedFlatlist
         {...loader}
+        {...region}
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}

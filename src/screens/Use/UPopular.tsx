@@ -21,7 +21,6 @@ function PopularCard({
   return (
     <ScaledPressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={press}
       style={[styles.card, { backgroundColor: colorScheme.onPrimary }]}
       testID={`use-popular-${item.id}`}

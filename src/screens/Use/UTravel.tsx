@@ -16,7 +16,6 @@ function RoomCard({ item, onPress }: { item: CatalogueItem; onPress: (i: Catalog
   return (
     <ScaledPressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={press}
       style={styles.card}
       testID={`use-travel-${item.id}`}

@@ -52,19 +52,13 @@ function WAction({ item }: { item: WalletMenuItem }) {
 /** The portfolio total with the four money actions. */
 function WalletCardView({ value }: { value: string | undefined }) {
   const { currency } = useMerchantProfile();
-  const { t } = useTx();
   const navigation = useNavigation<AppStackNavigation>();
   const openPortfolio = useCallback(() => navigation.navigate('Portfolio'), [navigation]);
   return (
     <View style={styles.card} testID="wallet-card">
       <Image source={images.wallet_card_background} style={styles.cardImage} />
       {/* The total opens the portfolio with this month's figures. */}
-      <Pressable
-        onPress={openPortfolio}
-        accessibilityRole="button"
-        accessibilityLabel={t('wallet.portfolio')}
-        testID="wallet-open-portfolio"
-      >
+      <Pressable onPress={openPortfolio} accessibilityRole="button" testID="wallet-open-portfolio">
         <AppText tx="wallet.portfolio" style={styles.label} />
         <View style={styles.valueRow}>
           <AppText style={styles.value} numberOfLines={1} testID="wallet-portfolio">

@@ -68,7 +68,6 @@ export function WDAddress({ networkId, onChangeText, editable, ...inputProps }: 
       <ScaledPressable
         onPress={() => pick(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.label}
         testID={`withdraw-saved-${item.id}`}
       >
         <SavedAddressCard data={item} />

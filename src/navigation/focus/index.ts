@@ -1,0 +1,1 @@
+export { useFocusFollowsNavigation } from './useFocusFollowsNavigation';
