@@ -247,7 +247,8 @@ const signedOutStates: ScreenState[] = [
         const key = Object.keys(localStorage).find(name => name.endsWith('isOpenBefore'));
         if (key) localStorage.removeItem(key);
       });
-      await page.reload();
+      // The address names the screen now shown; the app's root starts as a first run does.
+      await page.goto(appUrl);
       await page.getByTestId('introduction-screen').waitFor();
     },
   },
