@@ -173,6 +173,20 @@ const signedInStates: ScreenState[] = [
   },
   { name: 'profile', open: page => profileRow(page, 'Security', 'security-screen') },
   { name: 'Stripe', open: page => profileRow(page, 'Stripe', 'stripe-screen') },
+  {
+    name: 'profile editor',
+    open: async page => {
+      await page.goto(`${appUrl}/edit-profile`);
+      await page.getByTestId('edit-profile-screen').waitFor();
+    },
+  },
+  {
+    name: 'language',
+    open: async page => {
+      await page.goto(`${appUrl}/language`);
+      await page.getByTestId('language-screen').waitFor();
+    },
+  },
   { name: 'preferences', open: page => profileRow(page, 'Preference', 'preference-screen') },
   { name: 'change password', open: page => securityRow(page, 'ChangePass', 'change-pass-screen') },
   { name: 'second factor', open: page => securityRow(page, 'MFA', 'mfa-screen') },
