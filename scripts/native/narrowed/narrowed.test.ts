@@ -8,6 +8,7 @@ type Entry = {
   to: string;
   serves?: { from: string[]; request: string; original: string };
   copyOf?: string;
+  release?: boolean;
 };
 const root = path.resolve(__dirname, '../../..');
 const table = require('./table') as Entry[];
@@ -109,9 +110,9 @@ describe('narrowed package roots of the native build', () => {
       resolver: { resolveRequest: Resolve };
     };
     const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
-    const resolve = (origin: string, name: string) =>
+    const resolve = (origin: string, name: string, dev = false) =>
       config.resolver.resolveRequest(
-        { originModulePath: path.join(root, origin), resolveRequest: fallback },
+        { originModulePath: path.join(root, origin), resolveRequest: fallback, dev },
         name,
         'android',
       );
@@ -119,10 +120,13 @@ describe('narrowed package roots of the native build', () => {
     for (const entry of table) {
       for (const folder of entry.from) {
         const asker = folder.endsWith('/') ? `${folder}lib/any.js` : folder;
-        expect(resolve(asker, entry.request)).toEqual({
-          type: 'sourceFile',
-          filePath: path.join(root, entry.to),
-        });
+        const handed = { type: 'sourceFile', filePath: path.join(root, entry.to) };
+        expect(resolve(asker, entry.request)).toEqual(handed);
+        // A development bundle keeps what only development builds take.
+        if (entry.release) elsewhere += 1;
+        expect(resolve(asker, entry.request, true)).toEqual(
+          entry.release ? { type: 'sourceFile', filePath: 'default' } : handed,
+        );
       }
       for (const other of ['jest/setup.ts', 'node_modules/other-package/src/index.js']) {
         elsewhere += 1;
@@ -137,9 +141,42 @@ describe('narrowed package roots of the native build', () => {
     expect(narrowed.mapObjIndexed).toBe(require('ramda').mapObjIndexed);
   });
 
+  it("leaves the app's own code none of reanimated's Jest helpers", () => {
+    const helpers = Object.keys(require('./reanimatedJest') as object);
+    expect(helpers).toContain('getAnimatedStyle');
+    const taken = membersAsked('src/', 'react-native-reanimated');
+    expect(taken).toContain('useSharedValue');
+    expect(taken.filter(name => helpers.includes(name))).toEqual([]);
+  });
+
+  it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
+    type Client = { default: Record<string, unknown> };
+    const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
+    const standIn = require('react-native/Libraries/Utilities/HMRClientProdShim') as Client;
+    const methods = Object.keys(client.default);
+    expect(methods).toContain('registerBundle');
+    for (const name of methods) {
+      expect([name, typeof standIn.default[name]]).toEqual([name, typeof client.default[name]]);
+    }
+  });
+
   it.each([
     ['QR code SVG logos', () => (require('./svgCss') as { LocalSvg: () => unknown }).LocalSvg()],
     ['HTML serialising', () => (require('./domSerializer') as () => unknown)()],
+    ...(['advanceAnimationByFrame', 'getAnimatedStyle', 'setUpTests'] as const).map(
+      name =>
+        [
+          `reanimated's Jest helper ${name}`,
+          () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
+        ] as const,
+    ),
+    [
+      "reanimated's JavaScript-only module",
+      () =>
+        (
+          require('./jsReanimated') as { createJSReanimatedModule: () => unknown }
+        ).createJSReanimatedModule(),
+    ],
   ])('refuses %s loudly instead of drawing nothing', (_label, call) => {
     expect(call).toThrow(/not bundled/);
   });

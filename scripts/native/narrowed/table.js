@@ -2,7 +2,8 @@
 // `from`: the folders (from the project root) whose files are handed `to` when they ask for
 // `request`; everything else resolves as usual. `serves`: when the asker only passes members on
 // (`export *`), the code that takes them and the module `to` stands in for. `copyOf`: `to` is
-// another copy of the same version of the package the asker would load.
+// another copy of the same version of the package the asker would load. `release`: handed in
+// production bundles only (the code takes it in development builds alone).
 module.exports = [
   // The app uses five members; the root loads all forty with their parsers and matchers.
   {
@@ -82,4 +83,30 @@ module.exports = [
     to: `node_modules/@native-html/transient-render-engine/node_modules/${name}/lib/index.js`,
     copyOf: `node_modules/htmlparser2/node_modules/${name}`,
   })),
+  // reanimated's native module instance takes its JavaScript-only module under Jest alone.
+  {
+    from: ['node_modules/react-native-reanimated/src/ReanimatedModule/'],
+    request: './js-reanimated',
+    to: 'scripts/native/narrowed/jsReanimated.js',
+  },
+  // The root passes on its Jest helpers, which the app takes in its tests only.
+  {
+    from: ['node_modules/react-native-reanimated/src/index.ts'],
+    request: './jestUtils',
+    to: 'scripts/native/narrowed/reanimatedJest.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/jestUtils',
+    },
+  },
+  // worklets registers lazily loaded bundles with the development server's hot reload client
+  // in development builds alone; a release gets React Native's own stand-in for that client (as
+  // React Native's start-up does), without the client, its socket and pretty-format.
+  {
+    from: ['node_modules/react-native-worklets/src/bundleMode/'],
+    request: 'react-native/Libraries/Utilities/HMRClient',
+    to: 'node_modules/react-native/Libraries/Utilities/HMRClientProdShim.js',
+    release: true,
+  },
 ];
