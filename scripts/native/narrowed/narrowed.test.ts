@@ -149,6 +149,13 @@ describe('narrowed package roots of the native build', () => {
     expect(taken.filter(name => helpers.includes(name))).toEqual([]);
   });
 
+  it('finds no shared element transition asked for in the app', () => {
+    const asking = sourcesUnder(path.join(root, 'src')).filter(file =>
+      /sharedTransition(Tag|Style)/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
+  });
+
   it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
     type Client = { default: Record<string, unknown> };
     const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
@@ -170,6 +177,13 @@ describe('narrowed package roots of the native build', () => {
           () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
         ] as const,
     ),
+    [
+      'shared element transitions',
+      () =>
+        new (
+          require('./sharedTransition') as { SharedTransition: new () => unknown }
+        ).SharedTransition(),
+    ],
     [
       "reanimated's JavaScript-only module",
       () =>

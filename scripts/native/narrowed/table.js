@@ -4,6 +4,8 @@
 // (`export *`), the code that takes them and the module `to` stands in for. `copyOf`: `to` is
 // another copy of the same version of the package the asker would load. `release`: handed in
 // production bundles only (the code takes it in development builds alone).
+const path = require('node:path');
+
 module.exports = [
   // The app uses five members; the root loads all forty with their parsers and matchers.
   {
@@ -109,4 +111,38 @@ module.exports = [
     to: 'node_modules/react-native/Libraries/Utilities/HMRClientProdShim.js',
     release: true,
   },
+  // Animated components make a shared element transition only when given a
+  // `sharedTransitionTag`, and the app gives none; nor does it take one from the root.
+  {
+    from: ['node_modules/react-native-reanimated/src/createAnimatedComponent/'],
+    request: '../layoutReanimation/SharedTransition',
+    to: 'scripts/native/narrowed/sharedTransition.js',
+  },
+  {
+    from: ['node_modules/react-native-reanimated/src/layoutReanimation/index.ts'],
+    request: './SharedTransition',
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: 'react-native-reanimated/src/layoutReanimation/SharedTransition',
+    },
+  },
+  // Nor does the app take reanimated's performance monitor, sensor and keyboard hooks or keyframe
+  // animations, which its root passes on and nothing else in the bundle asks for.
+  ...[
+    ['src/index.ts', './component/PerformanceMonitor'],
+    ['src/hook/index.ts', './useAnimatedSensor'],
+    ['src/hook/index.ts', './useAnimatedKeyboard'],
+    ['src/layoutReanimation/animationBuilder/index.ts', './Keyframe'],
+  ].map(([asker, request]) => ({
+    from: [`node_modules/react-native-reanimated/${asker}`],
+    request,
+    to: 'scripts/native/narrowed/nothing.js',
+    serves: {
+      from: ['src/'],
+      request: 'react-native-reanimated',
+      original: path.posix.join('react-native-reanimated', path.posix.dirname(asker), request),
+    },
+  })),
 ];
