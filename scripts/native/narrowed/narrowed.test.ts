@@ -156,6 +156,27 @@ describe('narrowed package roots of the native build', () => {
     expect(asking).toEqual([]);
   });
 
+  it("leaves worklets' Bundle Mode off, in which alone it installs its networking", () => {
+    const { plugins } = require(path.join(root, 'babel.config.js')) as { plugins: unknown[] };
+    const worklets = plugins.find(
+      plugin => (Array.isArray(plugin) ? plugin[0] : plugin) === 'react-native-worklets/plugin',
+    );
+    expect(worklets).toBeDefined();
+    const options = (Array.isArray(worklets) ? worklets[1] : undefined) as
+      { bundleMode?: boolean } | undefined;
+    expect(options?.bundleMode ?? false).toBe(false);
+    const start = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-worklets/src/initializers/initializers.native.ts'),
+      'utf8',
+    );
+    // Its one call sits in the worker runtimes' start-up, under the Bundle Mode check.
+    expect(start.match(/installNetworking\(\)/g)).toHaveLength(1);
+    const workerStart = start.slice(start.indexOf('function initializeWorkletRuntime()'));
+    expect(workerStart.slice(0, workerStart.indexOf('\n}\n'))).toMatch(
+      /^function initializeWorkletRuntime\(\) \{\s*if \(globalThis\._WORKLETS_BUNDLE_MODE_ENABLED\) \{[^]*installNetworking\(\)[^]*\}$/,
+    );
+  });
+
   it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
     type Client = { default: Record<string, unknown> };
     const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
@@ -177,6 +198,13 @@ describe('narrowed package roots of the native build', () => {
           () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
         ] as const,
     ),
+    [
+      "worklets' networking",
+      () =>
+        (
+          require('./workletsNetworking') as { installNetworking: () => unknown }
+        ).installNetworking(),
+    ],
     [
       'shared element transitions',
       () =>

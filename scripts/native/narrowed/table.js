@@ -145,4 +145,11 @@ module.exports = [
       original: path.posix.join('react-native-reanimated', path.posix.dirname(asker), request),
     },
   })),
+  // Worklet runtimes get their own fetch, XMLHttpRequest and WebSocket in worklets' Bundle Mode
+  // alone, which the app's Babel config does not turn on.
+  {
+    from: ['node_modules/react-native-worklets/src/initializers/'],
+    request: '../networking/install',
+    to: 'scripts/native/narrowed/workletsNetworking.js',
+  },
 ];
