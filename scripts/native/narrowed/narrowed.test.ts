@@ -188,7 +188,7 @@ describe('narrowed package roots of the native build', () => {
     }
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['QR code SVG logos', () => (require('./svgCss') as { LocalSvg: () => unknown }).LocalSvg()],
     ['HTML serialising', () => (require('./domSerializer') as () => unknown)()],
     ...(['advanceAnimationByFrame', 'getAnimatedStyle', 'setUpTests'] as const).map(
@@ -196,7 +196,7 @@ describe('narrowed package roots of the native build', () => {
         [
           `reanimated's Jest helper ${name}`,
           () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
-        ] as const,
+        ] as [string, () => unknown],
     ),
     [
       "worklets' networking",
