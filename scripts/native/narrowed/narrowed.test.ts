@@ -2,6 +2,29 @@ import fs from 'node:fs';
 import path from 'node:path';
 import * as phoneRoot from 'libphonenumber-js';
 
+// The camera's modules make native objects and views as they load: any member stands in.
+jest.mock('react-native-nitro-modules', () => {
+  // Awaited, a native call settles with a native object that is not itself awaitable.
+  const native = (awaitable = true): unknown =>
+    new Proxy(() => native(), {
+      get: (_target, key) => {
+        if (typeof key === 'symbol') return undefined;
+        if (key === 'then') {
+          return awaitable
+            ? (settle: (value: unknown) => unknown, fail: (error: unknown) => unknown) =>
+                Promise.resolve(native(false)).then(settle, fail)
+            : undefined;
+        }
+        return native();
+      },
+    });
+  return {
+    NitroModules: { createHybridObject: () => native(), hasHybridObject: () => false },
+    getHostComponent: (name: string) => name,
+    callback: (fn: unknown) => fn,
+  };
+});
+
 type Entry = {
   from: string[];
   request: string;
@@ -134,6 +157,19 @@ describe('narrowed package roots of the native build', () => {
       }
     }
     expect(fallback).toHaveBeenCalledTimes(elsewhere);
+  });
+
+  it("gives the scanner the camera root's own members", () => {
+    // The library's own root, as Metro resolves it (Jest takes its compiled copy).
+    const cameraRoot = require('../../../node_modules/react-native-vision-camera/src') as Record<
+      string,
+      unknown
+    >;
+    const narrowed = require('./visionCamera') as Record<string, unknown>;
+    const taken = membersAsked('src/', 'react-native-vision-camera');
+    expect(taken).toContain('Camera');
+    for (const name of taken) expect([name, narrowed[name]]).toEqual([name, cameraRoot[name]]);
+    expect(Object.keys(narrowed).length).toBeLessThan(Object.keys(cameraRoot).length);
   });
 
   it("gives render-html ramda's own mapObjIndexed", () => {

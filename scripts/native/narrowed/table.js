@@ -13,6 +13,12 @@ module.exports = [
     request: 'libphonenumber-js',
     to: 'scripts/native/narrowed/libphonenumber.js',
   },
+  // The scanner uses five members; the root passes on all of the camera's outputs and types.
+  {
+    from: ['src/'],
+    request: 'react-native-vision-camera',
+    to: 'scripts/native/narrowed/visionCamera.js',
+  },
   // Only its ListStyleSpecsProvider asks the root, for mapObjIndexed; the root loads all of ramda.
   {
     from: ['node_modules/react-native-render-html/'],
