@@ -213,6 +213,26 @@ describe('narrowed package roots of the native build', () => {
     );
   });
 
+  it("keeps generators native in the phone build, so React Native's start-up needs no regenerator", () => {
+    const babel = require('@babel/core') as typeof import('@babel/core');
+    const { code } = babel.transformSync(
+      'export function* count() { yield 1; }\nexport async function wait() { await count(); }',
+      {
+        filename: path.join(root, 'src/generators.js'),
+        cwd: root,
+        envName: 'production',
+        caller: { name: 'metro', bundler: 'metro', platform: 'android' } as never,
+      },
+    )!;
+    expect(code).toMatch(/function\s*\*\s*count\(/);
+    expect(code).not.toMatch(/regenerator/i);
+    const start = fs.readFileSync(
+      path.join(root, 'node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js'),
+      'utf8',
+    );
+    expect(start).toMatch(/if \(!hasNativeGenerator\) \{\s*polyfillGlobal\('regeneratorRuntime'/);
+  });
+
   it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
     type Client = { default: Record<string, unknown> };
     const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
@@ -234,6 +254,7 @@ describe('narrowed package roots of the native build', () => {
           () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
         ] as [string, () => unknown],
     ),
+    ['regenerator-runtime', () => (require('./regeneratorRuntime') as { mark: unknown }).mark],
     [
       "worklets' networking",
       () =>

@@ -158,4 +158,11 @@ module.exports = [
     request: '../networking/install',
     to: 'scripts/native/narrowed/workletsNetworking.js',
   },
+  // React Native's start-up loads regenerator-runtime only for generators that Babel lowered; the
+  // app's Babel config keeps them native (Hermes runs them).
+  {
+    from: ['node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js'],
+    request: 'regenerator-runtime/runtime',
+    to: 'scripts/native/narrowed/regeneratorRuntime.js',
+  },
 ];
