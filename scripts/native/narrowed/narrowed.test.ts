@@ -214,16 +214,18 @@ describe('narrowed package roots of the native build', () => {
   });
 
   it("keeps generators native in the phone build, so React Native's start-up needs no regenerator", () => {
-    const babel = require('@babel/core') as typeof import('@babel/core');
-    const { code } = babel.transformSync(
+    type Transform = (source: string, options: object) => { code?: string | null } | null;
+    const babel = require('@babel/core') as { transformSync: Transform };
+    const output = babel.transformSync(
       'export function* count() { yield 1; }\nexport async function wait() { await count(); }',
       {
         filename: path.join(root, 'src/generators.js'),
         cwd: root,
         envName: 'production',
-        caller: { name: 'metro', bundler: 'metro', platform: 'android' } as never,
+        caller: { name: 'metro', bundler: 'metro', platform: 'android' },
       },
-    )!;
+    );
+    const code = output?.code ?? '';
     expect(code).toMatch(/function\s*\*\s*count\(/);
     expect(code).not.toMatch(/regenerator/i);
     const start = fs.readFileSync(
