@@ -235,6 +235,24 @@ describe('narrowed package roots of the native build', () => {
     expect(start).toMatch(/if \(!hasNativeGenerator\) \{\s*polyfillGlobal\('regeneratorRuntime'/);
   });
 
+  it("gives the app's carousel, which passes no layout, the library's own normal layout", () => {
+    const carousels = sourcesUnder(path.join(root, 'src')).filter(file =>
+      fs.readFileSync(file, 'utf8').includes("from 'react-native-reanimated-carousel'"),
+    );
+    expect(carousels.length).toBeGreaterThan(0);
+    for (const file of carousels) {
+      expect([file, /\blayout=\{/.test(fs.readFileSync(file, 'utf8'))]).toEqual([file, false]);
+    }
+    const { Layouts } = require('./carouselLayouts') as { Layouts: Record<string, unknown> };
+    const library = '../../../node_modules/react-native-reanimated-carousel/src/layouts';
+    expect(Layouts.normal).toBe(
+      (require(`${library}/normal`) as { normalLayout: unknown }).normalLayout,
+    );
+    expect(Object.keys(Layouts).sort()).toEqual(
+      Object.keys((require(library) as { Layouts: object }).Layouts).sort(),
+    );
+  });
+
   it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
     type Client = { default: Record<string, unknown> };
     const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
@@ -254,6 +272,16 @@ describe('narrowed package roots of the native build', () => {
         [
           `reanimated's Jest helper ${name}`,
           () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
+        ] as [string, () => unknown],
+    ),
+    ...(['parallax', 'horizontalStack', 'verticalStack'] as const).map(
+      name =>
+        [
+          `the carousel's ${name} layout`,
+          () =>
+            (require('./carouselLayouts') as { Layouts: Record<string, () => unknown> }).Layouts[
+              name
+            ]!(),
         ] as [string, () => unknown],
     ),
     ['regenerator-runtime', () => (require('./regeneratorRuntime') as { mark: unknown }).mark],

@@ -165,4 +165,10 @@ module.exports = [
     request: 'regenerator-runtime/runtime',
     to: 'scripts/native/narrowed/regeneratorRuntime.js',
   },
+  // The app's carousel passes no `layout`: the carousel's normal layout, without the others.
+  {
+    from: ['node_modules/react-native-reanimated-carousel/src/hooks/'],
+    request: '../layouts',
+    to: 'scripts/native/narrowed/carouselLayouts.js',
+  },
 ];
