@@ -172,6 +172,18 @@ describe('narrowed package roots of the native build', () => {
     expect(Object.keys(narrowed).length).toBeLessThan(Object.keys(cameraRoot).length);
   });
 
+  // The library's own root as Metro resolves it (Jest takes its CommonJS copy).
+  it.each([
+    ['react-i18next', '../../../node_modules/react-i18next/dist/es/index.js', './reactI18next'],
+  ])('gives the app the %s root’s own members', (request, library, to) => {
+    const original = require(library) as Record<string, unknown>;
+    const narrowed = require(to) as Record<string, unknown>;
+    const taken = membersAsked('src/', request);
+    expect(taken.length).toBeGreaterThan(0);
+    for (const name of taken) expect([name, narrowed[name]]).toEqual([name, original[name]]);
+    expect(Object.keys(narrowed).length).toBeLessThan(Object.keys(original).length);
+  });
+
   it("gives render-html ramda's own mapObjIndexed", () => {
     const narrowed = require('./ramda') as { mapObjIndexed: unknown };
     expect(narrowed.mapObjIndexed).toBe(require('ramda').mapObjIndexed);

@@ -19,6 +19,12 @@ module.exports = [
     request: 'react-native-vision-camera',
     to: 'scripts/native/narrowed/visionCamera.js',
   },
+  // The app takes two members of react-i18next; the root loads its Trans components as well.
+  {
+    from: ['src/'],
+    request: 'react-i18next',
+    to: 'scripts/native/narrowed/reactI18next.js',
+  },
   // Only its ListStyleSpecsProvider asks the root, for mapObjIndexed; the root loads all of ramda.
   {
     from: ['node_modules/react-native-render-html/'],
