@@ -21,10 +21,10 @@ const MiB = 1024 * 1024;
 // map beside); the same bytecode with them kept inside guards the code itself as well.
 const targets = { androidBundle: 9, iosBundle: 9, androidBytecode: 5.5 };
 const guards = {
-  androidBundle: 8.8,
-  iosBundle: 8.8,
-  androidBytecode: 4.8,
-  androidBytecodeDebugInfo: 5.9,
+  androidBundle: 8.75,
+  iosBundle: 8.75,
+  androidBytecode: 4.75,
+  androidBytecodeDebugInfo: 5.8,
 };
 
 const started = Date.now();
