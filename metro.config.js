@@ -11,7 +11,9 @@ const config = {
       const asker = path.relative(__dirname, context.originModulePath).split(path.sep).join('/');
       const narrow = narrowed.find(
         entry =>
-          entry.request === moduleName && entry.from.some(folder => asker.startsWith(folder)),
+          entry.request === moduleName &&
+          !(entry.release && context.dev) &&
+          entry.from.some(folder => asker.startsWith(folder)),
       );
       if (narrow) return { type: 'sourceFile', filePath: path.join(__dirname, narrow.to) };
       return context.resolveRequest(context, moduleName, platform);

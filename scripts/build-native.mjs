@@ -17,29 +17,41 @@ const outDir = path.join(root, 'build/native');
 const MiB = 1024 * 1024;
 
 // Targets, and the guards a little above what the build makes today: growth past a guard fails
-// the run. The bytecode is what an Android release ships (MiB).
+// the run (MiB). The bytecode is what an Android release ships (its source positions go to a
+// map beside); the same bytecode with them kept inside guards the code itself as well.
 const targets = { androidBundle: 9, iosBundle: 9, androidBytecode: 5.5 };
-const guards = { androidBundle: 9.25, iosBundle: 9.25, androidBytecode: 6.1 };
+const guards = {
+  androidBundle: 8.75,
+  iosBundle: 8.75,
+  androidBytecode: 4.75,
+  androidBytecodeDebugInfo: 5.8,
+};
 
 const started = Date.now();
 const androidBundle = path.join(outDir, 'index.android.bundle');
 const iosBundle = path.join(outDir, 'main.jsbundle');
 const androidBytecode = path.join(outDir, 'index.android.bundle.hbc');
+const androidBytecodeDebugInfo = path.join(outDir, 'index.android.bundle.debug.hbc');
 
 fs.mkdirSync(outDir, { recursive: true });
 // Both bundles at once; the bytecode as soon as the Android bundle stands.
 await Promise.all([
   bundle({ root, platform: 'android', entry: 'index.js', out: androidBundle }).then(input =>
-    compileHermes({ root, input, out: androidBytecode }),
+    Promise.all([
+      compileHermes({ root, input, out: androidBytecode }),
+      compileHermes({ root, input, out: androidBytecodeDebugInfo, debugInfo: true }),
+    ]),
   ),
   bundle({ root, platform: 'ios', entry: 'index.js', out: iosBundle }),
 ]).catch(error => {
   console.error(error.message);
   process.exit(1);
 });
-if (!isHermesBytecode(androidBytecode)) {
-  console.error(`${androidBytecode} is not Hermes bytecode`);
-  process.exit(1);
+for (const file of [androidBytecode, androidBytecodeDebugInfo]) {
+  if (!isHermesBytecode(file)) {
+    console.error(`${file} is not Hermes bytecode`);
+    process.exit(1);
+  }
 }
 
 const sizeOf = file => fs.statSync(file).size / MiB;
@@ -47,13 +59,14 @@ const got = {
   androidBundle: sizeOf(androidBundle),
   iosBundle: sizeOf(iosBundle),
   androidBytecode: sizeOf(androidBytecode),
+  androidBytecodeDebugInfo: sizeOf(androidBytecodeDebugInfo),
 };
 const packages = sizesByPackage({ root, bundleFile: androidBundle });
 const modules = packages.reduce((sum, entry) => sum + entry.modules, 0);
 
 const cell = (text, width = 12) => String(text).padStart(width);
 console.log(
-  `\nNative build: Metro production bundles, Android bytecode by hermesc -O (${((Date.now() - started) / 1000).toFixed(0)} s)\n`,
+  `\nNative build: Metro production bundles, Android bytecode by hermesc -O -output-source-map, as a release build (${((Date.now() - started) / 1000).toFixed(0)} s)\n`,
 );
 console.log('| measure                  |         size |        guard |');
 console.log('|--------------------------|--------------|--------------|');
@@ -61,6 +74,7 @@ const labels = {
   androidBundle: `Android bundle`,
   iosBundle: 'iOS bundle',
   androidBytecode: 'Android bytecode',
+  androidBytecodeDebugInfo: '  with source positions',
 };
 for (const key of Object.keys(got)) {
   console.log(
@@ -80,7 +94,7 @@ console.log('');
 const over = overGuards(got, guards);
 for (const key of Object.keys(got)) {
   console.log(
-    `${over.includes(key) ? 'OVER ' : 'ok   '} ${labels[key]} (MiB): ${got[key].toFixed(2)} (target ${targets[key]}, guard ${guards[key]})`,
+    `${over.includes(key) ? 'OVER ' : 'ok   '} ${labels[key]} (MiB): ${got[key].toFixed(2)} (${key in targets ? `target ${targets[key]}, ` : ''}guard ${guards[key]})`,
   );
 }
 if (over.length) process.exit(1);

@@ -10,6 +10,7 @@ export declare const compileHermes: (options: {
   root: string;
   input: string;
   out: string;
+  debugInfo?: boolean;
 }) => Promise<string>;
 export declare const isHermesBytecode: (file: string) => boolean;
 export declare const sizesByPackage: (options: {

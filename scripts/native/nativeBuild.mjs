@@ -66,10 +66,28 @@ export const bundle = async ({ root, platform, entry, out, maxWorkers }) => {
   return out;
 };
 
-/** Hermes bytecode of a bundle; rejects when hermesc fails. */
-export const compileHermes = async ({ root, input, out }) => {
+/**
+ * Hermes bytecode of a bundle; rejects when hermesc fails. As the Android release build runs it
+ * (the React Native Gradle plugin's command with its default flags `-O -output-source-map`): the
+ * source positions go to `${out}.map` instead of the bytecode. `debugInfo` keeps them in the
+ * bytecode instead (what `-O` alone makes).
+ */
+export const compileHermes = async ({ root, input, out, debugInfo = false }) => {
   fs.rmSync(out, { force: true });
-  await run('hermesc', hermescPath(root), ['-w', '-emit-binary', '-O', '-out', out, input], root);
+  fs.rmSync(`${out}.map`, { force: true });
+  const args = debugInfo
+    ? ['-w', '-emit-binary', '-O', '-out', out, input]
+    : [
+        '-w',
+        '-emit-binary',
+        '-max-diagnostic-width=80',
+        '-out',
+        out,
+        input,
+        '-O',
+        '-output-source-map',
+      ];
+  await run('hermesc', hermescPath(root), args, root);
   if (!fs.existsSync(out)) throw new Error(`hermesc wrote no bytecode at ${out}`);
   return out;
 };

@@ -39,6 +39,20 @@ describe('native bundle step', () => {
       const bytecode = await compileHermes({ root, input: file, out: `${file}.hbc` });
       expect(isHermesBytecode(bytecode)).toBe(true);
       expect(isHermesBytecode(file)).toBe(false);
+      // As the release build: the source positions land in a map beside, not in the bytecode.
+      const positions = JSON.parse(fs.readFileSync(`${bytecode}.map`, 'utf8')) as {
+        sources: string[];
+      };
+      expect(positions.sources.map(source => path.basename(source))).toEqual([path.basename(file)]);
+      const withDebugInfo = await compileHermes({
+        root,
+        input: file,
+        out: `${file}.debug.hbc`,
+        debugInfo: true,
+      });
+      expect(isHermesBytecode(withDebugInfo)).toBe(true);
+      expect(fs.existsSync(`${withDebugInfo}.map`)).toBe(false);
+      expect(fs.statSync(bytecode).size).toBeLessThan(fs.statSync(withDebugInfo).size);
     },
     60000,
   );

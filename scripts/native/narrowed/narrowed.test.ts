@@ -2,12 +2,36 @@ import fs from 'node:fs';
 import path from 'node:path';
 import * as phoneRoot from 'libphonenumber-js';
 
+// The camera's modules make native objects and views as they load: any member stands in.
+jest.mock('react-native-nitro-modules', () => {
+  // Awaited, a native call settles with a native object that is not itself awaitable.
+  const native = (awaitable = true): unknown =>
+    new Proxy(() => native(), {
+      get: (_target, key) => {
+        if (typeof key === 'symbol') return undefined;
+        if (key === 'then') {
+          return awaitable
+            ? (settle: (value: unknown) => unknown, fail: (error: unknown) => unknown) =>
+                Promise.resolve(native(false)).then(settle, fail)
+            : undefined;
+        }
+        return native();
+      },
+    });
+  return {
+    NitroModules: { createHybridObject: () => native(), hasHybridObject: () => false },
+    getHostComponent: (name: string) => name,
+    callback: (fn: unknown) => fn,
+  };
+});
+
 type Entry = {
   from: string[];
   request: string;
   to: string;
   serves?: { from: string[]; request: string; original: string };
   copyOf?: string;
+  release?: boolean;
 };
 const root = path.resolve(__dirname, '../../..');
 const table = require('./table') as Entry[];
@@ -109,9 +133,9 @@ describe('narrowed package roots of the native build', () => {
       resolver: { resolveRequest: Resolve };
     };
     const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
-    const resolve = (origin: string, name: string) =>
+    const resolve = (origin: string, name: string, dev = false) =>
       config.resolver.resolveRequest(
-        { originModulePath: path.join(root, origin), resolveRequest: fallback },
+        { originModulePath: path.join(root, origin), resolveRequest: fallback, dev },
         name,
         'android',
       );
@@ -119,10 +143,13 @@ describe('narrowed package roots of the native build', () => {
     for (const entry of table) {
       for (const folder of entry.from) {
         const asker = folder.endsWith('/') ? `${folder}lib/any.js` : folder;
-        expect(resolve(asker, entry.request)).toEqual({
-          type: 'sourceFile',
-          filePath: path.join(root, entry.to),
-        });
+        const handed = { type: 'sourceFile', filePath: path.join(root, entry.to) };
+        expect(resolve(asker, entry.request)).toEqual(handed);
+        // A development bundle keeps what only development builds take.
+        if (entry.release) elsewhere += 1;
+        expect(resolve(asker, entry.request, true)).toEqual(
+          entry.release ? { type: 'sourceFile', filePath: 'default' } : handed,
+        );
       }
       for (const other of ['jest/setup.ts', 'node_modules/other-package/src/index.js']) {
         elsewhere += 1;
@@ -132,14 +159,165 @@ describe('narrowed package roots of the native build', () => {
     expect(fallback).toHaveBeenCalledTimes(elsewhere);
   });
 
+  it("gives the scanner the camera root's own members", () => {
+    // The library's own root, as Metro resolves it (Jest takes its compiled copy).
+    const cameraRoot = require('../../../node_modules/react-native-vision-camera/src') as Record<
+      string,
+      unknown
+    >;
+    const narrowed = require('./visionCamera') as Record<string, unknown>;
+    const taken = membersAsked('src/', 'react-native-vision-camera');
+    expect(taken).toContain('Camera');
+    for (const name of taken) expect([name, narrowed[name]]).toEqual([name, cameraRoot[name]]);
+    expect(Object.keys(narrowed).length).toBeLessThan(Object.keys(cameraRoot).length);
+  });
+
+  // The library's own root as Metro resolves it (Jest takes its CommonJS copy).
+  it.each([
+    ['react-i18next', '../../../node_modules/react-i18next/dist/es/index.js', './reactI18next'],
+  ])('gives the app the %s root’s own members', (request, library, to) => {
+    const original = require(library) as Record<string, unknown>;
+    const narrowed = require(to) as Record<string, unknown>;
+    const taken = membersAsked('src/', request);
+    expect(taken.length).toBeGreaterThan(0);
+    for (const name of taken) expect([name, narrowed[name]]).toEqual([name, original[name]]);
+    expect(Object.keys(narrowed).length).toBeLessThan(Object.keys(original).length);
+  });
+
   it("gives render-html ramda's own mapObjIndexed", () => {
     const narrowed = require('./ramda') as { mapObjIndexed: unknown };
     expect(narrowed.mapObjIndexed).toBe(require('ramda').mapObjIndexed);
   });
 
-  it.each([
+  it("leaves the app's own code none of reanimated's Jest helpers", () => {
+    const helpers = Object.keys(require('./reanimatedJest') as object);
+    expect(helpers).toContain('getAnimatedStyle');
+    const taken = membersAsked('src/', 'react-native-reanimated');
+    expect(taken).toContain('useSharedValue');
+    expect(taken.filter(name => helpers.includes(name))).toEqual([]);
+  });
+
+  it('finds no shared element transition asked for in the app', () => {
+    const asking = sourcesUnder(path.join(root, 'src')).filter(file =>
+      /sharedTransition(Tag|Style)/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(asking).toEqual([]);
+  });
+
+  it("leaves worklets' Bundle Mode off, in which alone it installs its networking", () => {
+    const { plugins } = require(path.join(root, 'babel.config.js')) as { plugins: unknown[] };
+    const worklets = plugins.find(
+      plugin => (Array.isArray(plugin) ? plugin[0] : plugin) === 'react-native-worklets/plugin',
+    );
+    expect(worklets).toBeDefined();
+    const options = (Array.isArray(worklets) ? worklets[1] : undefined) as
+      { bundleMode?: boolean } | undefined;
+    expect(options?.bundleMode ?? false).toBe(false);
+    const start = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-worklets/src/initializers/initializers.native.ts'),
+      'utf8',
+    );
+    // Its one call sits in the worker runtimes' start-up, under the Bundle Mode check.
+    expect(start.match(/installNetworking\(\)/g)).toHaveLength(1);
+    const workerStart = start.slice(start.indexOf('function initializeWorkletRuntime()'));
+    expect(workerStart.slice(0, workerStart.indexOf('\n}\n'))).toMatch(
+      /^function initializeWorkletRuntime\(\) \{\s*if \(globalThis\._WORKLETS_BUNDLE_MODE_ENABLED\) \{[^]*installNetworking\(\)[^]*\}$/,
+    );
+  });
+
+  it("keeps generators native in the phone build, so React Native's start-up needs no regenerator", () => {
+    type Transform = (source: string, options: object) => { code?: string | null } | null;
+    const babel = require('@babel/core') as { transformSync: Transform };
+    const output = babel.transformSync(
+      'export function* count() { yield 1; }\nexport async function wait() { await count(); }',
+      {
+        filename: path.join(root, 'src/generators.js'),
+        cwd: root,
+        envName: 'production',
+        caller: { name: 'metro', bundler: 'metro', platform: 'android' },
+      },
+    );
+    const code = output?.code ?? '';
+    expect(code).toMatch(/function\s*\*\s*count\(/);
+    expect(code).not.toMatch(/regenerator/i);
+    const start = fs.readFileSync(
+      path.join(root, 'node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js'),
+      'utf8',
+    );
+    expect(start).toMatch(/if \(!hasNativeGenerator\) \{\s*polyfillGlobal\('regeneratorRuntime'/);
+  });
+
+  it("gives the app's carousel, which passes no layout, the library's own normal layout", () => {
+    const carousels = sourcesUnder(path.join(root, 'src')).filter(file =>
+      fs.readFileSync(file, 'utf8').includes("from 'react-native-reanimated-carousel'"),
+    );
+    expect(carousels.length).toBeGreaterThan(0);
+    for (const file of carousels) {
+      expect([file, /\blayout=\{/.test(fs.readFileSync(file, 'utf8'))]).toEqual([file, false]);
+    }
+    const { Layouts } = require('./carouselLayouts') as { Layouts: Record<string, unknown> };
+    const library = '../../../node_modules/react-native-reanimated-carousel/src/layouts';
+    expect(Layouts.normal).toBe(
+      (require(`${library}/normal`) as { normalLayout: unknown }).normalLayout,
+    );
+    expect(Object.keys(Layouts).sort()).toEqual(
+      Object.keys((require(library) as { Layouts: object }).Layouts).sort(),
+    );
+  });
+
+  it("gives worklets a hot reload stand-in with every method of React Native's client", () => {
+    type Client = { default: Record<string, unknown> };
+    const client = require('react-native/Libraries/Utilities/HMRClient') as Client;
+    const standIn = require('react-native/Libraries/Utilities/HMRClientProdShim') as Client;
+    const methods = Object.keys(client.default);
+    expect(methods).toContain('registerBundle');
+    for (const name of methods) {
+      expect([name, typeof standIn.default[name]]).toEqual([name, typeof client.default[name]]);
+    }
+  });
+
+  it.each<[string, () => unknown]>([
     ['QR code SVG logos', () => (require('./svgCss') as { LocalSvg: () => unknown }).LocalSvg()],
     ['HTML serialising', () => (require('./domSerializer') as () => unknown)()],
+    ...(['advanceAnimationByFrame', 'getAnimatedStyle', 'setUpTests'] as const).map(
+      name =>
+        [
+          `reanimated's Jest helper ${name}`,
+          () => (require('./reanimatedJest') as Record<string, () => unknown>)[name]!(),
+        ] as [string, () => unknown],
+    ),
+    ...(['parallax', 'horizontalStack', 'verticalStack'] as const).map(
+      name =>
+        [
+          `the carousel's ${name} layout`,
+          () =>
+            (require('./carouselLayouts') as { Layouts: Record<string, () => unknown> }).Layouts[
+              name
+            ]!(),
+        ] as [string, () => unknown],
+    ),
+    ['regenerator-runtime', () => (require('./regeneratorRuntime') as { mark: unknown }).mark],
+    [
+      "worklets' networking",
+      () =>
+        (
+          require('./workletsNetworking') as { installNetworking: () => unknown }
+        ).installNetworking(),
+    ],
+    [
+      'shared element transitions',
+      () =>
+        new (
+          require('./sharedTransition') as { SharedTransition: new () => unknown }
+        ).SharedTransition(),
+    ],
+    [
+      "reanimated's JavaScript-only module",
+      () =>
+        (
+          require('./jsReanimated') as { createJSReanimatedModule: () => unknown }
+        ).createJSReanimatedModule(),
+    ],
   ])('refuses %s loudly instead of drawing nothing', (_label, call) => {
     expect(call).toThrow(/not bundled/);
   });
