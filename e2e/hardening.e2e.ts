@@ -63,6 +63,17 @@ const openPayLink = async (page: Page, link: string) => {
   await page.getByTestId('pay-screen').waitFor();
 };
 
+/** Bob pays a 2 QORA link of Alice's and the platform answers as given: the alert's text. */
+const payAnsweredWith = async (page: Page, status: number, body: object) => {
+  const link = await aliceLink('2');
+  await signedIn(page, bob);
+  await openPayLink(page, link);
+  await page.getByTestId('pay-fixed-amount').waitFor();
+  await sandbox.fault({ path: '/merchant/api/v1/payments', method: 'POST', status, body });
+  await page.getByTestId('pay-complete').click();
+  return alertText(page);
+};
+
 type Db = {
   wallets: { id: number; availableBalance: string }[];
   orders: { id: number; merchantId: number; note: string }[];
@@ -200,18 +211,7 @@ describe('money whose outcome is unknown', () => {
 
   it('a refused payment (400) shows the general text under "Failed", never a bare code', () =>
     withPhone(async page => {
-      const link = await aliceLink('2');
-      await signedIn(page, bob);
-      await openPayLink(page, link);
-      await page.getByTestId('pay-fixed-amount').waitFor();
-      await sandbox.fault({
-        path: '/merchant/api/v1/payments',
-        method: 'POST',
-        status: 400,
-        body: { statusCode: 400, message: 'internal' },
-      });
-      await page.getByTestId('pay-complete').click();
-      const text = await alertText(page);
+      const text = await payAnsweredWith(page, 400, { statusCode: 400, message: 'internal' });
       expect(text).toContain('Failed');
       expect(text).toContain(general);
       expect(text).not.toContain('internal');
@@ -224,18 +224,7 @@ describe('money whose outcome is unknown', () => {
 
   it('a payment answered 503 is an unknown outcome: no receipt, no refusal, no second payment', () =>
     withPhone(async page => {
-      const link = await aliceLink('2');
-      await signedIn(page, bob);
-      await openPayLink(page, link);
-      await page.getByTestId('pay-fixed-amount').waitFor();
-      await sandbox.fault({
-        path: '/merchant/api/v1/payments',
-        method: 'POST',
-        status: 503,
-        body: { statusCode: 503, message: 'error.internal' },
-      });
-      await page.getByTestId('pay-complete').click();
-      const text = await alertText(page);
+      const text = await payAnsweredWith(page, 503, { statusCode: 503, message: 'error.internal' });
       expect(text).toMatch(unknownOutcome);
       expect(text).not.toContain('Failed');
       expect(text).not.toContain(general);
