@@ -19,7 +19,7 @@ const MiB = 1024 * 1024;
 // Targets, and the guards a little above what the build makes today: growth past a guard fails
 // the run (MiB). The bytecode is what an Android release ships (its source positions go to a
 // map beside); the same bytecode with them kept inside guards the code itself as well.
-const targets = { androidBundle: 9, iosBundle: 9, androidBytecode: 5.5 };
+const targets = { androidBytecode: 5.5 };
 const guards = {
   androidBundle: 8.75,
   iosBundle: 8.75,
