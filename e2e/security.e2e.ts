@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
 import { sandboxUrl, screenshot, inFront } from './support/browser';
-import { fillSignIn, openSignIn, password } from './support/journeys';
+import { fillSignIn, openSignIn, password, pressAlertButton } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { totp } from './support/totp';
 import { expectNoSeriousA11y } from './support/a11y';
@@ -10,10 +10,6 @@ import { phoneJourneys } from './support/phone';
 const { withPhone } = phoneJourneys();
 
 const alertText = (page: Page) => page.getByTestId('modert-card').innerText();
-const pressAlertButton = async (page: Page, name: string) => {
-  await page.getByTestId('modert-card').getByRole('button', { name }).click();
-  await page.getByTestId('modert-card').waitFor({ state: 'detached' });
-};
 
 const signedIn = async (page: Page, email: string, secret = password) => {
   await openSignIn(page);

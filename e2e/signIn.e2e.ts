@@ -5,6 +5,7 @@ import {
   fillSignIn,
   openSignIn,
   passIntroduction,
+  pressAlertButton,
   selectedTab,
   startButtonInPlace,
 } from './support/journeys';
@@ -256,16 +257,13 @@ describe('links', () => {
         await sandbox.clearRequests();
         await askedToSwitch(page, bobLink);
         await screenshot(page, 'signin-21-partner-switch-asked');
-        await page.getByTestId('modert-card').getByRole('button', { name: 'Cancel' }).click();
+        await pressAlertButton(page, 'Cancel');
         await page.getByTestId('tabbar').waitFor();
         expect(await sandbox.requests('/api/v2/auth/verify-code/')).toEqual([]);
         expect(await profileName(page)).toContain('Alice Shop');
 
         await askedToSwitch(page, bobLink);
-        await page
-          .getByTestId('modert-card')
-          .getByRole('button', { name: 'Switch account' })
-          .click();
+        await pressAlertButton(page, 'Switch account');
         await page.getByTestId('tabbar').waitFor();
         expect(await profileName(page)).toContain('Bob Store');
       }));
@@ -275,10 +273,7 @@ describe('links', () => {
         await signedInAsAlice(page);
         const link = '/sign-in-orvanel?code=partner-code-mfa&userId=orv-9';
         await askedToSwitch(page, link);
-        await page
-          .getByTestId('modert-card')
-          .getByRole('button', { name: 'Switch account' })
-          .click();
+        await pressAlertButton(page, 'Switch account');
         await page.getByTestId('sign-in-orvanel-code').waitFor();
         await screenshot(page, 'signin-22-partner-switch-code');
         await page.getByTestId('sign-in-orvanel-cancel').click();
@@ -286,10 +281,7 @@ describe('links', () => {
         expect(await profileName(page)).toContain('Alice Shop');
 
         await askedToSwitch(page, link);
-        await page
-          .getByTestId('modert-card')
-          .getByRole('button', { name: 'Switch account' })
-          .click();
+        await pressAlertButton(page, 'Switch account');
         await page.getByTestId('sign-in-orvanel-code').waitFor();
         for (const digit of '123456') await page.getByTestId(`keypad-key-${digit}`).click();
         await page.getByTestId('tabbar').waitFor();

@@ -36,3 +36,9 @@ export const fillSignIn = async (page: Page, email: string, secret = password) =
 /** The tab whose item the bar marks as selected. */
 export const selectedTab = (page: Page) =>
   page.locator('[data-testid^="tabbar-item-"][aria-selected="true"]').getAttribute('data-testid');
+
+/** Presses a button of the open alert by its name and waits for the alert to close. */
+export const pressAlertButton = async (page: Page, name: string) => {
+  await page.getByTestId('modert-card').getByRole('button', { name }).click();
+  await page.getByTestId('modert-card').waitFor({ state: 'detached' });
+};
