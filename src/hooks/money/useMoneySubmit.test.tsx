@@ -5,12 +5,23 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { outcomeUnknown, type ApiResult } from '@/client';
 import { LoaderProvider, ModertProvider } from '@/components';
-import { authSlice, initialMerchantProfile, setMerchantProfile } from '@/state';
+import {
+  authSlice,
+  initialMerchantProfile,
+  setMerchantProfile,
+  signOut,
+  store as appStore,
+} from '@/state';
 import { AppThemeProvider } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 import { deferredFetcher } from '../testing/deferredFetcher';
 import { useOnMoneyMoved } from './moneyEvents';
-import { pendingMoneyMaxAgeMs, type MoneyForm, type PendingMoneyRecord } from './pendingMoney';
+import {
+  leftOverMoneyRequests,
+  pendingMoneyMaxAgeMs,
+  type MoneyForm,
+  type PendingMoneyRecord,
+} from './pendingMoney';
 import { useMoneySubmit, type MoneyOutcome, type MoneySubmit } from './useMoneySubmit';
 
 type Receipt = { id?: number };
@@ -229,6 +240,20 @@ describe('useMoneySubmit: a request remembered on the device', () => {
     expect(screen.getByText('locked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('send'));
     expect(f.calls).toHaveLength(1);
+  });
+
+  it('an unknown outcome that comes after a sign-out is not told now: it waits for its merchant', async () => {
+    const { f, submit } = await setup();
+    await submit('6');
+    const [record] = stored();
+    // A 401 elsewhere ends the session (the app's store) while the request runs.
+    await act(async () => {
+      appStore.dispatch(signOut());
+    });
+    await f.reject(0, new Error('timeout of 10000ms exceeded'));
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(stored()).toEqual([record]);
+    expect(leftOverMoneyRequests(merchantId, 'pay')).toEqual([record]);
   });
 
   it('sends nothing until the profile names the merchant, then records that merchant', async () => {
