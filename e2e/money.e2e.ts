@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { appUrl, sandboxUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
-import { fillSignIn, openSignIn, password } from './support/journeys';
+import { fillSignIn, openSignIn, password, pressAlertButton } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
 
@@ -273,6 +273,8 @@ describe('payment links', () => {
 
       await notice.getByText('OK', { exact: true }).click();
       await notice.waitFor({ state: 'detached' });
+      // The form read its balance while the payment was still on its way: the press reads again.
+      await b.getByTestId('pay-balance').filter({ hasText: '794 QORA' }).waitFor();
       // The balance read after the press shows one payment, and the log holds one.
       await b.getByTestId('pay-back-to-tabs').click();
       await b.getByTestId('tabbar').waitFor();
@@ -288,6 +290,51 @@ describe('payment links', () => {
       await b.getByTestId('pay-success').waitFor();
       expect(await paymentRequests()).toHaveLength(2);
       expect(await bobQora()).toBe('788');
+    }));
+
+  it('a reload that meets a 401 while the payment is on its way: told again after signing in, paid once', () =>
+    withPhones(async open => {
+      const link = await createLink(alice, qoraFixed('3'));
+      const b = await open();
+      await signedIn(b, bob);
+      await openPayLink(b, link);
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      await sandbox.fault({
+        path: '/merchant/api/v1/payments',
+        method: 'POST',
+        delayMs: 2500,
+      });
+      await b.getByTestId('pay-complete').click();
+      await waitUntil(async () => (await paymentRequests()).length === 1);
+      // The restored session is refused, late enough that the pay form has told its notice.
+      await sandbox.fault({
+        path: '/merchant/api/v1/merchants/profile',
+        status: 401,
+        delayMs: 1500,
+      });
+      await b.reload();
+      const notice = b.getByTestId('modert-card');
+      await notice.getByText(/The payment may have gone through/).waitFor();
+      await b.getByTestId('sign-in-screen').waitFor();
+      // Seen over the sign-in screen, with nobody signed in: it waits for its merchant.
+      await pressAlertButton(b, 'OK');
+
+      await fillSignIn(b, bob);
+      await b.getByTestId('tabbar').waitFor();
+      await notice.getByText(/The payment may have gone through/).waitFor();
+      await screenshot(b, 'money-08-signed-in-again-notice');
+
+      // Still unseen: the pay form opened again is told and held.
+      await openPayLink(b, link);
+      await notice.getByText(/The payment may have gone through/).waitFor();
+      await b.getByTestId('pay-fixed-amount').waitFor();
+      expect(await b.getByTestId('pay-complete').isDisabled()).toBe(true);
+      await b.getByTestId('pay-complete').dispatchEvent('click');
+      await waitUntil(async () => (await bobQora()) === '797', 10000);
+      expect(await paymentRequests()).toHaveLength(1);
+      await pressAlertButton(b, 'OK');
+      await b.getByTestId('pay-balance').filter({ hasText: '797 QORA' }).waitFor();
+      expect(await paymentRequests()).toHaveLength(1);
     }));
 
   it('a pay link checks its id before asking for the order', () =>

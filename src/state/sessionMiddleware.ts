@@ -1,14 +1,17 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { ejectToken, injectToken } from '@/client';
-import { blankFunct, deviceChoiceKeys, secureStorage, storage, StorageKeys } from '@/utils';
+import { blankFunct, keysKeptAtSignOut, secureStorage, storage, StorageKeys } from '@/utils';
 import { endSession } from './sessionEnd';
 import { signIn, signOut } from './slices';
 
-/** Everything the device keeps but its own choices (language, scheme, first run) goes. */
+/**
+ * Everything the device keeps goes, but its own choices (language, scheme, first run) and the
+ * money records, which are keyed by merchant and expire by themselves.
+ */
 const clearMerchantStorage = () => {
   storage
     .keys()
-    .filter(key => !deviceChoiceKeys.includes(key))
+    .filter(key => !keysKeptAtSignOut.includes(key))
     .forEach(key => storage.remove(key));
   secureStorage.removeItem(StorageKeys.token).catch(blankFunct);
 };

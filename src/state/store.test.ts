@@ -142,7 +142,7 @@ describe('the client acting through the store', () => {
 });
 
 describe('the end of a session', () => {
-  it('leaves the device its own choices alone, in both storages, and a restart no merchant', async () => {
+  it('leaves the device its choices and the money records, in both storages, and a restart no merchant', async () => {
     const first = load();
     await rehydrated(first.state.persistor);
     const { store } = first.state;
@@ -154,7 +154,10 @@ describe('the end of a session', () => {
     store.dispatch(first.state.setMerchantProfile(profile));
     store.dispatch(first.state.setCoins([{ id: 1, name: 'Quillora Coin', symbol: 'QORA' }]));
     // What a screen of the merchant may have left in the key-value storage.
-    kv.set('pendingMoney', JSON.stringify({ merchantId: 7, form: 'pay' }));
+    kv.set('lastOrder', JSON.stringify({ merchantId: 7, orderId: 9 }));
+    // The money records name their merchant and expire by themselves: they stay.
+    const records = JSON.stringify([{ id: 'a', form: 'pay', merchantId: 7, sentAt: 1, sent: {} }]);
+    kv.set(StorageKeys.pendingMoneyRequests, records);
     await first.state.persistor.flush();
     expect(await keychainEntry('persist:auth')).toContain('Alice Shop');
 
@@ -163,9 +166,15 @@ describe('the end of a session', () => {
     await Promise.resolve();
 
     expect(kv.keys().sort()).toEqual(
-      [StorageKeys.colorSchemeName, StorageKeys.isOpenBefore, StorageKeys.lng].sort(),
+      [
+        StorageKeys.colorSchemeName,
+        StorageKeys.isOpenBefore,
+        StorageKeys.lng,
+        StorageKeys.pendingMoneyRequests,
+      ].sort(),
     );
     expect(kv.getString(StorageKeys.lng)).toBe('nl');
+    expect(kv.getString(StorageKeys.pendingMoneyRequests)).toBe(records);
     expect(await keychainEntry(StorageKeys.token)).toBeUndefined();
     expect(await keychainEntry('persist:auth')).toBeUndefined();
     expect(first.state.selectCoins(store.getState())).toEqual([]);

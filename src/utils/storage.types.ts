@@ -10,11 +10,21 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-/** The device's own choices: the only key-value entries a signed-out device keeps. */
+/** The device's own choices. */
 export const deviceChoiceKeys: readonly string[] = [
   StorageKeys.lng,
   StorageKeys.colorSchemeName,
   StorageKeys.isOpenBefore,
+];
+
+/**
+ * The only key-value entries a signed-out device keeps: its choices, and the money records,
+ * which name their merchant and expire by themselves. A request whose answer was lost must
+ * still hold its form when that merchant signs in again after a 401.
+ */
+export const keysKeptAtSignOut: readonly string[] = [
+  ...deviceChoiceKeys,
+  StorageKeys.pendingMoneyRequests,
 ];
 
 /** Synchronous key-value storage for small user choices. */

@@ -1,11 +1,13 @@
 import { modertRef } from '@/components';
 import { translate, type TranslationKey } from '@/locales';
+import { onSessionEnd } from '@/state';
 import { storage, StorageKeys } from '@/utils';
 import { notifyMoneyMoved } from './moneyEvents';
 
-// The platform takes no idempotency key, so the device remembers each money request until its
-// answer has been handled: a reload (or a crash) while one runs must not let it go out again
-// unseen.
+// The platform takes no idempotency key, so the device remembers each money request until the
+// merchant who sent it has seen how it ended: a reload (or a crash, a sign-out, a 401) while one
+// runs must not let it go out again unseen. The records outlive sessions; each names its
+// merchant, and nobody else is told of it.
 
 /** Each screen that moves money, and the words for a request of it whose outcome is unknown. */
 export const moneyForms = {
@@ -76,11 +78,21 @@ const writeAll = (records: PendingMoneyRecord[]) => {
 const isYoung = (record: PendingMoneyRecord, now: number) =>
   now - record.sentAt < pendingMoneyMaxAgeMs && record.sentAt <= now;
 
-// Records this run wrote: their answers are handled here, not announced as left over.
-const writtenHere = new Set<string>();
-// Left-over records whose notice is up or was shown and is waiting for its OK.
+// Counts the sessions that have ended in this run: an OK pressed after its session ended was
+// not necessarily pressed by the merchant it was meant for.
+let session = 0;
+// Requests of this run still waiting for their answer, with the session they were sent in:
+// their answers are handled here, not announced as left over.
+const inFlight = new Map<string, number>();
+// Records whose notice is up or was shown in this session and is waiting for its OK.
 const announced = new Set<string>();
 let counter = 0;
+
+// The next merchant's start tells again what the last session saw and never acknowledged.
+onSessionEnd(() => {
+  session += 1;
+  announced.clear();
+});
 
 /** Remembers a request that is about to leave; gives the id to clear it by. */
 export const recordPendingMoney = (
@@ -98,25 +110,18 @@ export const recordPendingMoney = (
     sentAt: now,
     sent: withoutSecrets(sent),
   };
-  writtenHere.add(id);
+  inFlight.set(id, session);
   writeAll([...readAll().filter(r => isYoung(r, now)), record]);
   return id;
 };
 
-/** Forgets a request once its answer (or its lack of one) has been handled. */
+/** Forgets a request once its answer has been handled, or its notice acknowledged. */
 export const clearPendingMoney = (id: string): void => {
-  writtenHere.delete(id);
+  inFlight.delete(id);
   announced.delete(id);
   const records = readAll();
   const rest = records.filter(record => record.id !== id);
   if (rest.length !== records.length) writeAll(rest);
-};
-
-/** Drops the remembered requests of one merchant, or of everyone (sign-out, account switch). */
-export const clearPendingMoneyRecords = (merchantId?: number): void => {
-  const rest =
-    merchantId === undefined ? [] : readAll().filter(record => record.merchantId !== merchantId);
-  writeAll(rest);
 };
 
 /**
@@ -135,7 +140,7 @@ export const leftOverMoneyRequests = (
     record =>
       record.merchantId === merchantId &&
       (form === undefined || record.form === form) &&
-      !writtenHere.has(record.id),
+      !inFlight.has(record.id),
   );
 };
 
@@ -145,7 +150,9 @@ export const onPendingMoneyChange = (listener: () => void): (() => void) =>
     if (key === StorageKeys.pendingMoneyRequests) listener();
   });
 
-const showNext = (queue: PendingMoneyRecord[]) => {
+type Notice = Pick<PendingMoneyRecord, 'id' | 'form'>;
+
+const showNext = (queue: Notice[], shownIn: number) => {
   const [first, ...rest] = queue;
   if (!first) return;
   modertRef.current?.show({
@@ -155,9 +162,13 @@ const showNext = (queue: PendingMoneyRecord[]) => {
       {
         titleTx: 'common.ok',
         onPress: () => {
+          // Pressed after a sign-out or a 401: the record waits for its merchant's next session.
+          if (shownIn !== session) return;
           // Seen: the form that sent it may send again.
           clearPendingMoney(first.id);
-          showNext(rest);
+          if (rest.length > 0) showNext(rest, shownIn);
+          // Read again now: what was read while the request ran may predate its booking.
+          else notifyMoneyMoved();
         },
       },
     ],
@@ -166,8 +177,8 @@ const showNext = (queue: PendingMoneyRecord[]) => {
 
 /**
  * Tells the merchant that these earlier requests' outcomes are unknown, one notice each, and
- * reloads balances and history. A record whose notice is already waiting is not told twice,
- * unless `again` (the merchant tried to send from its form meanwhile).
+ * reloads balances and history, again after the last OK. A record whose notice is already
+ * waiting is not told twice, unless `again` (the merchant tried to send from its form meanwhile).
  */
 export const announceLeftOverMoney = (
   records: PendingMoneyRecord[],
@@ -177,5 +188,18 @@ export const announceLeftOverMoney = (
   if (queue.length === 0) return;
   for (const record of queue) announced.add(record.id);
   notifyMoneyMoved();
-  showNext(queue);
+  showNext(queue, session);
+};
+
+/**
+ * This run's request ended without a known outcome: its record stays until the merchant presses
+ * the notice's OK, so a reload while the notice is up tells it again. A session that ended
+ * meanwhile leaves it to its merchant's next start.
+ */
+export const announceUnknownOutcome = (id: string, form: MoneyForm): void => {
+  const sentIn = inFlight.get(id) ?? session;
+  inFlight.delete(id);
+  if (sentIn !== session) return;
+  announced.add(id);
+  showNext([{ id, form }], session);
 };

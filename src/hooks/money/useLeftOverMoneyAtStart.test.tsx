@@ -3,15 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 import { ModertProvider } from '@/components';
-import { authSlice, initialMerchantProfile, setMerchantProfile, signIn, signOut } from '@/state';
+import {
+  authSlice,
+  initialMerchantProfile,
+  setMerchantProfile,
+  signIn,
+  signOut,
+  store as appStore,
+} from '@/state';
 import { AppThemeProvider } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 import { useOnMoneyMoved } from './moneyEvents';
-import {
-  clearPendingMoneyRecords,
-  recordPendingMoney,
-  type PendingMoneyRecord,
-} from './pendingMoney';
+import { recordPendingMoney, type PendingMoneyRecord } from './pendingMoney';
 import { useLeftOverMoneyAtStart } from './useLeftOverMoneyAtStart';
 
 const paymentText = /The payment may have gone through/;
@@ -29,14 +32,20 @@ const earlier = (over: Partial<PendingMoneyRecord>): PendingMoneyRecord => ({
 const stored = (): PendingMoneyRecord[] =>
   JSON.parse(storage.getString(StorageKeys.pendingMoneyRequests) ?? '[]') as PendingMoneyRecord[];
 
-beforeEach(() => clearPendingMoneyRecords());
+beforeEach(() => storage.remove(StorageKeys.pendingMoneyRequests));
 
-/** The app as it starts: a session and a profile read back from storage. */
-const start = async (restoredId: number, token = 'token') => {
-  const store = configureStore({
+type Store = typeof appStore | ReturnType<typeof storeOf>;
+
+const storeOf = (restoredId: number, token: string) =>
+  configureStore({
     reducer: combineReducers({ auth: authSlice.reducer }),
     preloadedState: { auth: { token, merchantProfile: profileOf(restoredId), session: 0 } },
   });
+
+/** The app as it starts: a session and a profile read back from storage. */
+const start = async (restoredId: number, token = 'token') => startWith(storeOf(restoredId, token));
+
+const startWith = async (store: Store) => {
   const moved = jest.fn();
   function Root() {
     useLeftOverMoneyAtStart();
@@ -56,7 +65,7 @@ const start = async (restoredId: number, token = 'token') => {
     act(async () => {
       store.dispatch(setMerchantProfile(profileOf(id)));
     });
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+  const dispatch = (action: Parameters<typeof appStore.dispatch>[0]) =>
     act(async () => {
       store.dispatch(action);
     });
@@ -113,7 +122,38 @@ describe('useLeftOverMoneyAtStart', () => {
     await profileArrives(3);
     expect(screen.getByTestId('modert-card')).toHaveTextContent(paymentText);
     await pressOk();
-    await dispatch(signOut());
     expect(stored()).toEqual([]);
+  });
+
+  it('keeps an unseen record across sign-outs: never told to another merchant, told to its own again', async () => {
+    const record = earlier({ merchantId: 2 });
+    storage.set(StorageKeys.pendingMoneyRequests, JSON.stringify([record]));
+    // The app's own store, whose session middleware clears storage at a sign-out or a 401.
+    appStore.dispatch(signIn('token-a'));
+    const { moved, profileArrives, dispatch } = await startWith(appStore);
+    await profileArrives(2);
+    expect(screen.getByTestId('modert-card')).toHaveTextContent(paymentText);
+
+    await dispatch(signOut());
+    expect(stored()).toEqual([record]);
+    // Pressed with nobody signed in: not the merchant's acknowledgement.
+    await pressOk();
+    expect(stored()).toEqual([record]);
+
+    await dispatch(signIn('token-b'));
+    await profileArrives(3);
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    await dispatch(signOut());
+    expect(stored()).toEqual([record]);
+
+    await dispatch(signIn('token-a'));
+    await profileArrives(2);
+    expect(screen.getByTestId('modert-card')).toHaveTextContent(paymentText);
+    const movedBeforeOk = moved.mock.calls.length;
+    await pressOk();
+    expect(stored()).toEqual([]);
+    // Balances and history are read again once it is seen.
+    expect(moved).toHaveBeenCalledTimes(movedBeforeOk + 1);
+    await dispatch(signOut());
   });
 });

@@ -5,13 +5,19 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { outcomeUnknown, type ApiResult } from '@/client';
 import { LoaderProvider, ModertProvider } from '@/components';
-import { authSlice, initialMerchantProfile } from '@/state';
+import {
+  authSlice,
+  initialMerchantProfile,
+  setMerchantProfile,
+  signOut,
+  store as appStore,
+} from '@/state';
 import { AppThemeProvider } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 import { deferredFetcher } from '../testing/deferredFetcher';
 import { useOnMoneyMoved } from './moneyEvents';
 import {
-  clearPendingMoneyRecords,
+  leftOverMoneyRequests,
   pendingMoneyMaxAgeMs,
   type MoneyForm,
   type PendingMoneyRecord,
@@ -38,9 +44,14 @@ const leftOver = (over: Partial<PendingMoneyRecord> = {}): PendingMoneyRecord =>
 const storeLeftOver = (...records: PendingMoneyRecord[]) =>
   storage.set(StorageKeys.pendingMoneyRequests, JSON.stringify(records));
 
-beforeEach(() => clearPendingMoneyRecords());
+beforeEach(() => storage.remove(StorageKeys.pendingMoneyRequests));
 
-const setup = async ({ form = 'pay' }: { form?: MoneyForm } = {}) => {
+const pressOk = () => fireEvent.press(within(screen.getByTestId('modert-buttons')).getByText('OK'));
+
+const setup = async ({
+  form = 'pay',
+  profileId = merchantId,
+}: { form?: MoneyForm; profileId?: number } = {}) => {
   const f = deferredFetcher<string, ApiResult<Receipt>>();
   const onSuccess = jest.fn();
   const moved = jest.fn();
@@ -51,7 +62,7 @@ const setup = async ({ form = 'pay' }: { form?: MoneyForm } = {}) => {
     preloadedState: {
       auth: {
         token: 'token',
-        merchantProfile: { ...initialMerchantProfile, id: merchantId },
+        merchantProfile: { ...initialMerchantProfile, id: profileId },
         session: 0,
       },
     },
@@ -91,7 +102,11 @@ const setup = async ({ form = 'pay' }: { form?: MoneyForm } = {}) => {
     });
     return { outcome: call as Promise<MoneyOutcome<number> | undefined> };
   };
-  return { f, onSuccess, moved, handle, submit };
+  const profileArrives = (id: number) =>
+    act(async () => {
+      store.dispatch(setMerchantProfile({ ...initialMerchantProfile, id }));
+    });
+  return { f, onSuccess, moved, handle, submit, profileArrives };
 };
 
 describe('useMoneySubmit', () => {
@@ -190,7 +205,6 @@ describe('useMoneySubmit: a request remembered on the device', () => {
     [
       ['a success', f => f.resolve(0, { ok: true, data: { id: 7 } })],
       ['a refusal', f => f.resolve(0, { ok: false, message: 'error.payment.self' })],
-      ['no answer', f => f.reject(0, new Error('timeout of 10000ms exceeded'))],
     ],
   )('is written before it leaves, without the code, and dropped after %s', async (_, settle) => {
     const before = Date.now();
@@ -207,6 +221,55 @@ describe('useMoneySubmit: a request remembered on the device', () => {
     expect(storage.getString(StorageKeys.pendingMoneyRequests)).toBeUndefined();
   });
 
+  it('after an unknown outcome it stays while the notice is up, and goes with its OK, which reloads', async () => {
+    const { f, moved, submit } = await setup();
+    await submit('6');
+    const [record] = stored();
+    await f.reject(0, new Error('timeout of 10000ms exceeded'));
+    expect(screen.getByText(unknownText)).toBeTruthy();
+    // What a reload now would find.
+    expect(stored()).toEqual([record]);
+    expect(moved).toHaveBeenCalledTimes(1);
+
+    await pressOk();
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(storage.getString(StorageKeys.pendingMoneyRequests)).toBeUndefined();
+    // Read again after the OK: the first read may have come before the booking.
+    expect(moved).toHaveBeenCalledTimes(2);
+    // Seen, but the outcome stays unknown: the form stays held until it is reset.
+    expect(screen.getByText('locked')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(f.calls).toHaveLength(1);
+  });
+
+  it('an unknown outcome that comes after a sign-out is not told now: it waits for its merchant', async () => {
+    const { f, submit } = await setup();
+    await submit('6');
+    const [record] = stored();
+    // A 401 elsewhere ends the session (the app's store) while the request runs.
+    await act(async () => {
+      appStore.dispatch(signOut());
+    });
+    await f.reject(0, new Error('timeout of 10000ms exceeded'));
+    expect(screen.queryByTestId('modert-card')).toBeNull();
+    expect(stored()).toEqual([record]);
+    expect(leftOverMoneyRequests(merchantId, 'pay')).toEqual([record]);
+  });
+
+  it('sends nothing until the profile names the merchant, then records that merchant', async () => {
+    const { f, submit, profileArrives } = await setup({ profileId: 0 });
+    expect(screen.getByText('locked')).toBeTruthy();
+    await expect((await submit('6')).outcome).resolves.toBeUndefined();
+    expect(f.calls).toHaveLength(0);
+    expect(stored()).toEqual([]);
+
+    await profileArrives(merchantId);
+    expect(screen.getByText('open')).toBeTruthy();
+    void (await submit('6'));
+    expect(f.calls).toHaveLength(1);
+    expect(stored().map(r => r.merchantId)).toEqual([merchantId]);
+  });
+
   it("holds the form while an earlier run's request is unseen: told, reloaded, nothing sent", async () => {
     storeLeftOver(leftOver());
     const { f, moved, handle, submit } = await setup();
@@ -219,10 +282,13 @@ describe('useMoneySubmit: a request remembered on the device', () => {
     // A press meanwhile sends nothing and tells again.
     await expect((await submit()).outcome).resolves.toBeUndefined();
     expect(f.calls).toHaveLength(0);
+    const movedBeforeOk = moved.mock.calls.length;
 
-    await fireEvent.press(within(screen.getByTestId('modert-buttons')).getByText('OK'));
+    await pressOk();
     expect(screen.queryByTestId('modert-card')).toBeNull();
     expect(stored()).toEqual([]);
+    // Read again after the OK, so the form shows what the platform holds now.
+    expect(moved).toHaveBeenCalledTimes(movedBeforeOk + 1);
     expect(screen.getByText('open')).toBeTruthy();
     void (await submit('6'));
     expect(f.calls.map(call => call.params)).toEqual(['6']);
@@ -256,15 +322,5 @@ describe('useMoneySubmit: a request remembered on the device', () => {
     await f.reject(0);
     expect(screen.getByTestId('modert-card')).toHaveTextContent(text);
     expect(screen.queryByText(/The payment may have gone through/)).toBeNull();
-  });
-
-  it('clearPendingMoneyRecords drops one merchant or everyone', () => {
-    const mine = leftOver();
-    const theirs = leftOver({ merchantId: 3 });
-    storeLeftOver(mine, theirs);
-    clearPendingMoneyRecords(merchantId);
-    expect(stored().map(r => r.id)).toEqual([theirs.id]);
-    clearPendingMoneyRecords();
-    expect(storage.getString(StorageKeys.pendingMoneyRequests)).toBeUndefined();
   });
 });

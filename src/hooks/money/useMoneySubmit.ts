@@ -6,9 +6,9 @@ import { selectMerchantProfile, useAppSelector } from '@/state';
 import { notifyMoneyMoved } from './moneyEvents';
 import {
   announceLeftOverMoney,
+  announceUnknownOutcome,
   clearPendingMoney,
   leftOverMoneyRequests,
-  moneyForms,
   onPendingMoneyChange,
   recordPendingMoney,
   type MoneyForm,
@@ -54,7 +54,8 @@ export type MoneySubmit<A extends unknown[], T> = {
   sending: boolean;
   /**
    * A success or an unknown outcome holds the form until `reset`; so does a request of this
-   * form that an earlier run left unanswered, until its notice has been seen.
+   * form that an earlier run left unanswered, until its notice has been seen, and a profile
+   * that has not come yet.
    */
   locked: boolean;
   /** Frees the form again (its order or inputs were reloaded). */
@@ -89,6 +90,9 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
 ): MoneySubmit<A, T> => {
   const { show: showOverlay, hide: hideOverlay } = useLoader();
   const merchantId = useAppSelector(selectMerchantProfile).id;
+  // Each record names the merchant who sent it; the initial profile (0, after a sign-in or a
+  // 401) names nobody, and a record of it would never be told.
+  const merchantKnown = Number.isSafeInteger(merchantId) && merchantId > 0;
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -140,15 +144,13 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
               message: failureText(outcome.failure),
             });
         } else {
-          modertRef.current?.show({
-            message: translate(moneyForms[form]),
-            disabledBackdropPress: true,
-          });
+          // The record stays until the merchant's OK: a reload before it tells again.
+          announceUnknownOutcome(recordId, form);
           onUnknown?.(...args);
         }
       } finally {
         // Handled: the merchant has been told whatever there was to tell.
-        clearPendingMoney(recordId);
+        if (outcome.status !== 'unknown') clearPendingMoney(recordId);
       }
       return outcome;
     },
@@ -158,7 +160,7 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
   const submit = useCallback(
     (...args: A) => {
       if (pending.current) return pending.current;
-      if (latched.current) return Promise.resolve(undefined);
+      if (latched.current || !merchantKnown) return Promise.resolve(undefined);
       // Read now, not from the last draw: the notice may have been seen a moment ago.
       const leftOver = leftOverMoneyRequests(merchantId, form);
       if (leftOver.length > 0) {
@@ -171,7 +173,7 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
       pending.current = call;
       return call;
     },
-    [run, merchantId, form],
+    [run, merchantId, merchantKnown, form],
   );
 
   const reset = useCallback(() => {
@@ -179,6 +181,6 @@ export const useMoneySubmit = <A extends unknown[], D, T = true>(
     setLocked(false);
   }, []);
 
-  const held = locked || heldByLeftOver;
+  const held = locked || heldByLeftOver || !merchantKnown;
   return useMemo(() => ({ submit, sending, locked: held, reset }), [submit, sending, held, reset]);
 };

@@ -17,6 +17,7 @@ import { LoaderProvider, ModertProvider } from '@/components';
 import type { AppStackParamList } from '@/navigation';
 import { assetSlice, authSlice, initialMerchantProfile } from '@/state';
 import { AppThemeProvider } from '@/theme';
+import { storage, StorageKeys } from '@/utils';
 
 // Stack routes, and the two tabs drawn as routes of their own.
 type RouteName = keyof AppStackParamList | 'Exchange' | 'Wallet';
@@ -70,6 +71,8 @@ export const renderMoneyStack = async ({
     [...names].map(name => [name, screens[name as RouteName] ?? RouteName]),
   );
   const Stack = createNativeStackNavigator({ screens: registered });
+  // A fresh device: an unknown outcome of an earlier test stays on record until its OK.
+  storage.remove(StorageKeys.pendingMoneyRequests);
   const Navigation = createStaticNavigation(Stack);
 
   const reducer = combineReducers({ auth: authSlice.reducer, asset: assetSlice.reducer });
