@@ -1,8 +1,12 @@
 /// <reference lib="dom" />
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUrl, inFront, openPhone, partnerUrl, sandboxUrl } from './support/browser';
-import { fillSignIn, openSignIn } from './support/journeys';
+import { serveStatic } from '../scripts/lib/serveStatic.mjs';
+import { buildWeb } from '../scripts/lib/webBuild.mjs';
+import { inFront, openPhone, partnerUrl, sandboxUrl } from './support/browser';
+import { fillSignIn, passIntroduction } from './support/journeys';
 import { phoneJourneys } from './support/phone';
+import { startStorage } from './support/storage';
 
 const onePixel = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -10,6 +14,34 @@ const onePixel = Buffer.from(
 );
 
 const { browser } = phoneJourneys();
+
+// With every address on the sandbox's one origin, a policy that left one of them out would still
+// let everything through: this file's own build fetches stored pictures and videos from another.
+let appUrl = '';
+let storageUrl = '';
+const servers: (() => Promise<void>)[] = [];
+beforeAll(async () => {
+  const storage = await startStorage(sandboxUrl);
+  servers.push(storage.close);
+  storageUrl = storage.url;
+  const root = path.join(__dirname, '..');
+  const outDir = await buildWeb({
+    root,
+    outDir: path.join(root, 'dist-e2e', `policy-w${process.env.JEST_WORKER_ID ?? '1'}`),
+    sandbox: { baseUrl: sandboxUrl, partnerUrl },
+    env: { STORAGE_BASE_URL: `${storageUrl}/storage` },
+  });
+  const app = await serveStatic(outDir);
+  servers.push(app.close);
+  appUrl = app.url;
+}, 180_000);
+afterAll(() => Promise.all(servers.map(close => close())));
+
+const openSignIn = async (page: Page) => {
+  await page.goto(appUrl);
+  await passIntroduction(page);
+  await page.getByTestId('sign-in-screen').waitFor();
+};
 
 type Violation = { directive: string; blocked: string };
 
@@ -49,38 +81,95 @@ const withPhone = async (
   }
 };
 
-const policyOf = async (page: Page) => {
-  const content = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content');
-  return Object.fromEntries(
-    (content ?? '')
-      .split(';')
-      .map(part => part.trim().split(/\s+/))
-      .filter(([name]) => name)
-      .map(([name, ...list]) => [name, list]),
-  ) as Record<string, string[]>;
+/** The stored pictures of the shelf, once all have loaded or the policy has refused one. */
+const storedPictures = async (page: Page, testId: string, count: number) => {
+  const from = `${storageUrl}/storage/`;
+  const found = () =>
+    page.evaluate(
+      ([id, prefix]) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`))
+          .filter(img => img.src.startsWith(prefix))
+          .map(img => ({ src: img.src, loaded: img.complete && img.naturalWidth > 1 })),
+      [testId, from] as const,
+    );
+  await page.waitForFunction(
+    ([id, prefix, atLeast]) => {
+      const shown = Array.from(
+        document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`),
+      ).filter(img => img.src.startsWith(prefix));
+      return (
+        window.policyViolations.length > 0 ||
+        (shown.length >= atLeast && shown.every(img => img.complete && img.naturalWidth > 1))
+      );
+    },
+    [testId, from, count] as const,
+  );
+  return found();
 };
 
 describe('the page policy', () => {
-  it('names the configured platform, partner and storage addresses and nothing outside', async () => {
-    await withPhone(async page => {
-      await page.goto(appUrl);
-      const policy = await policyOf(page);
-      expect(policy['default-src']).toEqual(["'none'"]);
-      // A picked picture is a data: address that the upload reads back.
-      expect(policy['connect-src']).toEqual(["'self'", 'data:', sandboxUrl, partnerUrl]);
-      // The storage address and the fiat logos are on the sandbox too.
-      expect(policy['img-src']).toEqual(["'self'", 'data:', sandboxUrl]);
-      expect(policy['media-src']).toEqual(["'self'", sandboxUrl]);
-      expect(policy['font-src']).toEqual(["'self'"]);
-      expect(policy['script-src']).not.toContain("'unsafe-inline'");
-      expect(policy['script-src']).not.toContain("'unsafe-eval'");
-      expect(policy['style-src']).not.toContain("'unsafe-inline'");
+  it('takes pictures and videos from a storage address on another origin, and nothing else there', async () => {
+    const refusals = await withPhone(async (page, violations) => {
+      await openSignIn(page);
+      await fillSignIn(page, 'alice@quillora.test');
+      await page.getByTestId('use-popular').waitFor();
+      const pictures = await storedPictures(page, 'use-popular', 4);
+      expect(await violations()).toEqual([]);
+      expect(pictures.length).toBeGreaterThanOrEqual(4);
+      expect(pictures.every(picture => picture.loaded)).toBe(true);
+
+      // A stored video plays from there too.
+      await page.getByTestId('use-category-event').click();
+      await page.getByTestId('event-screen').waitFor();
+      await page
+        .locator('[data-testid^="event-box-"]')
+        .filter({ hasText: 'Ticket fair' })
+        .first()
+        .click();
+      // A refused video gives way to a picture: wait for either.
+      await page.waitForFunction(
+        () =>
+          window.policyViolations.length > 0 ||
+          (document.querySelector('video')?.readyState ?? 0) >= 2,
+      );
+      expect(await violations()).toEqual([]);
+      expect(await page.locator('video').getAttribute('src')).toBe(
+        `${storageUrl}/storage/events/6/clip.webm`,
+      );
+
+      // The storage is named for pictures and videos, by its exact origin: the same server
+      // under another name gives no picture, and the storage itself answers no request.
+      const picture = `${storageUrl.replace('127.0.0.1', 'localhost')}/storage/events/1.jpg`;
+      const request = `${storageUrl}/storage/events/1.jpg`;
+      const outcomes = await page.evaluate(
+        ([pictureAt, requestTo]) =>
+          // Plain promises: the test build's async helpers do not reach the page.
+          Promise.all([
+            new Promise<string>(resolve => {
+              const image = new Image();
+              image.onload = () => resolve('loaded');
+              image.onerror = () => resolve('refused');
+              image.src = pictureAt;
+            }),
+            // no-cors: only the policy can stop it, not the storage's missing CORS headers.
+            fetch(requestTo, { mode: 'no-cors' }).then(
+              () => 'answered',
+              () => 'refused',
+            ),
+          ]),
+        [picture, request] as const,
+      );
+      expect(outcomes).toEqual(['refused', 'refused']);
+      const reports = await violations();
+      expect(reports.sort((a, b) => a.directive.localeCompare(b.directive))).toEqual([
+        { directive: 'connect-src', blocked: request },
+        { directive: 'img-src', blocked: picture },
+      ]);
     });
+    expect(refusals.length).toBeGreaterThan(0);
   });
 
-  it('lets the app draw its screens, pictures, fonts, video and animations without a report', async () => {
+  it('lets the app draw its screens, pictures, fonts and animations without a report', async () => {
     const refusals = await withPhone(async (page, violations) => {
       await openSignIn(page);
       await fillSignIn(page, 'alice@quillora.test');
@@ -94,19 +183,6 @@ describe('the page policy', () => {
       expect(
         await page.evaluate(() => [...document.fonts].some(face => face.status === 'loaded')),
       ).toBe(true);
-
-      // A stored video plays from the storage address.
-      await page.getByTestId('use-category-event').click();
-      await page.getByTestId('event-screen').waitFor();
-      await page
-        .locator('[data-testid^="event-box-"]')
-        .filter({ hasText: 'Ticket fair' })
-        .first()
-        .click();
-      const video = page.locator('video');
-      await video.waitFor();
-      expect(await video.getAttribute('src')).toBe(`${sandboxUrl}/storage/events/6/clip.webm`);
-      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
 
       // The tap step's animation draws its frames.
       await page.goto(`${appUrl}/tap-to-pay`);

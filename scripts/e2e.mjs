@@ -8,6 +8,7 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveStatic } from './lib/serveStatic.mjs';
 import { findChromium } from './lib/chromium.mjs';
+import { buildWeb } from './lib/webBuild.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const buildsDir = path.join(root, 'dist-e2e');
@@ -61,44 +62,7 @@ process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
 
 /** One worker's web build, its config pointing at that worker's sandbox. */
-const build = async (id, sandbox) => {
-  const outDir = path.join(buildsDir, `w${id}`);
-  const { code, output } = await node(
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-      // Vite refuses a second build of one project at a time; these write to separate folders.
-      '--bypass-lock',
-    ],
-    {
-      capture: true,
-      env: {
-        ...process.env,
-        SANDBOX_PORT: new URL(sandbox.baseUrl).port,
-        SANDBOX_PARTNER_PORT: new URL(sandbox.partnerUrl).port,
-      },
-    },
-  );
-  if (code !== 0) throw new Error(`The web build for worker ${id} failed:\n${output}`);
-  // A BASE_URL from .env or the environment would win over the ports and point elsewhere.
-  const assets = path.join(outDir, 'assets');
-  const baked = fs
-    .readdirSync(assets)
-    .filter(name => name.endsWith('.js'))
-    .some(name => fs.readFileSync(path.join(assets, name), 'utf8').includes(sandbox.baseUrl));
-  if (!baked) {
-    throw new Error(
-      `The web build for worker ${id} does not talk to ${sandbox.baseUrl}: ` +
-        'does .env or the environment set BASE_URL?',
-    );
-  }
-  return outDir;
-};
+const build = (id, sandbox) => buildWeb({ root, outDir: path.join(buildsDir, `w${id}`), sandbox });
 
 const startedAt = Date.now();
 let slots;

@@ -257,6 +257,51 @@ describe('persistence', () => {
   });
 });
 
+describe('the start', () => {
+  // A worker, or the app's process, waits on every pending timer before it can end.
+  it('leaves no timer pending once it has rehydrated', async () => {
+    jest.useFakeTimers();
+    try {
+      const { state } = load();
+      await rehydrated(state.persistor);
+      // The writes that follow the rehydration run on short timers of their own.
+      await jest.advanceTimersByTimeAsync(100);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes on without the stored profile when the keychain does not answer in time', async () => {
+    const first = load();
+    await rehydrated(first.state.persistor);
+    first.state.store.dispatch(first.state.setMerchantProfile(profile));
+    await first.state.persistor.flush();
+
+    const read = jest.mocked(Keychain.getGenericPassword);
+    const answer = read.getMockImplementation();
+    read.mockImplementation(options =>
+      options?.service === 'quillora.persist:auth'
+        ? new Promise(() => undefined)
+        : (answer?.(options) ?? Promise.resolve(false)),
+    );
+    jest.useFakeTimers();
+    try {
+      const second = load();
+      await jest.advanceTimersByTimeAsync(first.utils.persistReadTimeoutMs - 1);
+      expect(second.state.persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(second.state.persistor.getState().bootstrapped).toBe(true);
+      expect(second.state.selectMerchantProfile(second.state.store.getState())).toEqual(
+        second.state.initialMerchantProfile,
+      );
+    } finally {
+      jest.useRealTimers();
+      if (answer) read.mockImplementation(answer);
+    }
+  });
+});
+
 describe('asset slice', () => {
   it('replaces each list whole', () => {
     const { state } = load();

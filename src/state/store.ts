@@ -33,9 +33,11 @@ const profileOfSomebody = createTransform<MerchantProfile, MerchantProfile | und
   { whitelist: ['merchantProfile'] },
 );
 
+// `timeout: 0`: the storages give up a read themselves (see reduxStorage).
 const authReducer = persistReducer<AuthState>(
   {
     key: 'auth',
+    timeout: 0,
     storage: reduxSecureStorage,
     whitelist: ['merchantProfile'],
     transforms: [profileOfSomebody],
@@ -43,12 +45,12 @@ const authReducer = persistReducer<AuthState>(
   authSlice.reducer,
 );
 const assetReducer = persistReducer<AssetState>(
-  { key: 'asset', storage: reduxStorage, whitelist: [] },
+  { key: 'asset', timeout: 0, storage: reduxStorage, whitelist: [] },
   assetSlice.reducer,
 );
 
 const rootReducer = persistReducer(
-  { key: 'root', storage: reduxStorage, blacklist: ['auth', 'asset'] },
+  { key: 'root', timeout: 0, storage: reduxStorage, blacklist: ['auth', 'asset'] },
   combineReducers({ auth: authReducer, asset: assetReducer }),
 );
 
