@@ -21,10 +21,10 @@ const MiB = 1024 * 1024;
 // map beside); the same bytecode with them kept inside guards the code itself as well.
 const targets = { androidBytecode: 5.5 };
 const guards = {
-  androidBundle: 12.1,
-  iosBundle: 12.1,
-  androidBytecode: 6.35,
-  androidBytecodeDebugInfo: 7.75,
+  androidBundle: 11.1,
+  iosBundle: 11.1,
+  androidBytecode: 5.9,
+  androidBytecodeDebugInfo: 7.2,
 };
 
 const started = Date.now();
