@@ -15,9 +15,6 @@ const transformed = [
   '@react-native-camera-roll',
   'lottie-react-native',
   'jwt-decode',
-  // the ES files that the native build's narrowed phone-number and translation modules import
-  'libphonenumber-js',
-  'react-i18next/dist/es',
 ].join('|');
 
 /** @type {import('jest').Config} */

@@ -1,10 +1,12 @@
 /// <reference lib="dom" />
+import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { appUrl, sandboxUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
 import { fillSignIn, openSignIn, password, pressAlertButton } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
+import { readQrPicture } from './support/qrPicture';
 
 const alice = 'alice@quillora.test';
 const bob = 'bob@quillora.test';
@@ -133,6 +135,12 @@ describe('payment links', () => {
       ]);
       expect(download.suggestedFilename()).toBe('payment-link-qr.png');
       await a.getByText('Save success').waitFor();
+      // The saved picture shows the link's code, module for module, around the logo.
+      const picture = await readQrPicture(fs.readFileSync(await download.path()), flexibleText);
+      expect(picture.width).toBeGreaterThanOrEqual(4 * picture.count);
+      expect(Math.abs(picture.width - picture.height)).toBeLessThanOrEqual(1);
+      expect(picture.read).toBeGreaterThan(0.9 * picture.count ** 2);
+      expect(picture.wrong).toEqual([]);
 
       await a.getByTestId('payment-tab-1').click();
       // The flexible result fades out with its form.

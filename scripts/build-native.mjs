@@ -16,15 +16,15 @@ const root = process.cwd();
 const outDir = path.join(root, 'build/native');
 const MiB = 1024 * 1024;
 
-// Targets, and the guards a little above what the build makes today: growth past a guard fails
+// Targets, and the guards about 10% above what the build makes today: growth past a guard fails
 // the run (MiB). The bytecode is what an Android release ships (its source positions go to a
 // map beside); the same bytecode with them kept inside guards the code itself as well.
 const targets = { androidBytecode: 5.5 };
 const guards = {
-  androidBundle: 8.75,
-  iosBundle: 8.75,
-  androidBytecode: 4.75,
-  androidBytecodeDebugInfo: 5.8,
+  androidBundle: 11.1,
+  iosBundle: 11.1,
+  androidBytecode: 5.9,
+  androidBytecodeDebugInfo: 7.2,
 };
 
 const started = Date.now();

@@ -1,6 +1,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { create } from 'qrcode';
 import { apiMerchant, type MerchantProfile } from '@/client';
+import { modulesPath } from '@/components/QRCode/QRCode';
 import { renderMoneyStack } from '@/screens/Pay/moneyHarness.testutil';
 import { initialMerchantProfile } from '@/state';
 import { MFAScreen } from './MFAScreen';
@@ -55,6 +57,11 @@ describe('MFAScreen', () => {
     await submitPassword();
     expect(await screen.findByTestId('mfa-verify')).toBeTruthy();
     expect(screen.getByTestId('mfa-secret').props.value).toBe('ABCDEFGH');
+    // The authenticator URI as a plain QR code: no logo over it, medium error correction.
+    const qr = within(screen.getByTestId('mfa-qr'));
+    const { modules } = create(setup.qrCode, { errorCorrectionLevel: 'M' });
+    expect(qr.getByTestId('qr-code-modules').props.d).toBe(modulesPath(modules));
+    expect(qr.queryByTestId('qr-code-logo')).toBeNull();
     expect(screen.getByTestId('mfa-code').props.maxLength).toBe(6);
     await fireEvent.changeText(screen.getByTestId('mfa-code'), '12ab56');
     expect(screen.getByTestId('mfa-code').props.value).toBe('1256');

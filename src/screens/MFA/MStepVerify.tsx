@@ -1,7 +1,6 @@
 import React from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import type { MfaSetup } from '@/client';
 import {
   AppButton,
@@ -11,6 +10,7 @@ import {
   CopyInput,
   FormLayout,
   type InputSlotProps,
+  QRCode,
 } from '@/components';
 import { useTx } from '@/locales';
 import { palette, spacing } from '@/theme';
@@ -68,7 +68,7 @@ export function MStepVerify({ data }: MStepVerifyProps) {
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <QRCode value={data.qrCode || data.secret} size={qrSize} />
+            <QRCode value={data.qrCode || data.secret} size={qrSize} logo={null} />
           )}
         </View>
         <CopyInput labelTx="mfa.secret" value={data.secret} testID="mfa-secret" />
