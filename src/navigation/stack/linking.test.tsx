@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/appHarness';
 import {
   createPathConfigForStaticNavigation,
@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native';
 import { signIn } from '@/state';
 import { AppStack } from './AppStack';
-import { getPathFromState, getStateFromPath, routePath } from './linkingConfig';
+import { appOnlyRoutes, getPathFromState, getStateFromPath, routePath } from './linkingConfig';
 import { linking } from './linking';
+import { linkedRoutes } from '../../../e2e/support/linkedRoutes';
 
 const screens = createPathConfigForStaticNavigation(AppStack) ?? {};
 const parse = (path: string) => getStateFromPath(path, { screens });
@@ -47,6 +48,20 @@ describe('link paths', () => {
   `('$name answers $path', ({ name, path }) => {
     expect(routePath(name)).toBe(path);
     expect(screens[name]).toEqual({ path });
+  });
+
+  it('the journey of the ways back opens every route of the stack by an address of it', () => {
+    const { groups, screens: outside } = AppStack.config;
+    const routeNames = [
+      ...Object.values(groups ?? {}).flatMap(group => Object.keys(group.screens)),
+      ...Object.keys(outside ?? {}),
+    ];
+    // The partner link runs a sign-in; its own journeys follow it.
+    const visited = new Set([...linkedRoutes.map(row => row.route), 'SignInOrvanel']);
+    expect([...visited].sort()).toEqual([...routeNames].sort());
+    for (const { route, path } of linkedRoutes) {
+      expect([path, parsePath(path, { screens })?.routes.at(-1)?.name]).toEqual([path, route]);
+    }
   });
 
   it.each`
@@ -191,15 +206,76 @@ describe('links and the groups', () => {
   });
 
   it.each`
-    case            | token      | url                          | routes
-    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'} | ${['EditProfile']}
-    ${'signed in'}  | ${'token'} | ${'quillora://wallet'}       | ${['AppBottomTab>Wallet']}
-    ${'signed out'} | ${''}      | ${'quillora://language'}     | ${['Language']}
-    ${'signed out'} | ${''}      | ${'quillora://edit-profile'} | ${['SignIn']}
+    case            | token      | url                                   | routes
+    ${'signed in'}  | ${'token'} | ${'quillora://edit-profile'}          | ${['AppBottomTab>Use', 'EditProfile']}
+    ${'signed in'}  | ${'token'} | ${'quillora://history'}               | ${['AppBottomTab>Use', 'History']}
+    ${'signed in'}  | ${'token'} | ${'quillora://language'}              | ${['AppBottomTab>Use', 'Language']}
+    ${'signed in'}  | ${'token'} | ${'quillora://wallet'}                | ${['AppBottomTab>Wallet']}
+    ${'signed in'}  | ${'token'} | ${'quillora://send-preview?amount=1'} | ${['AppBottomTab>Use']}
+    ${'signed in'}  | ${'token'} | ${'quillora://sign-up'}               | ${['AppBottomTab>Use']}
+    ${'signed in'}  | ${'token'} | ${'quillora://pay/link-1'}            | ${['Pay']}
+    ${'signed out'} | ${''}      | ${'quillora://language'}              | ${['SignIn', 'Language']}
+    ${'signed out'} | ${''}      | ${'quillora://sign-up'}               | ${['SignIn', 'SignUp']}
+    ${'signed out'} | ${''}      | ${'quillora://forgot-password'}       | ${['SignIn', 'ForgotPassword']}
+    ${'signed out'} | ${''}      | ${'quillora://sign-in'}               | ${['SignIn']}
+    ${'signed out'} | ${''}      | ${'quillora://edit-profile'}          | ${['SignIn']}
+    ${'signed out'} | ${''}      | ${'quillora://mfaotp?token=t'}        | ${['SignIn']}
   `('a cold start $case at $url opens $routes', async ({ token, url, routes }) => {
     const app = await renderApp({ token, initialUrl: url });
     await waitFor(() => expect(app.routes()).toEqual(routes));
   });
+
+  it('every route a link opens at a cold start stands on the first route of its group', () => {
+    const { groups, screens: outside = {} } = AppStack.config;
+    const linked = (names: string[]) => names.filter(name => !appOnlyRoutes.has(name as never));
+    const opened = (names: string[]) =>
+      linked(names).map(name => [
+        name,
+        linking
+          .getStateFromPath(name === 'Pay' ? 'pay/link-1' : routePath(name), { screens })
+          ?.routes.map(route => route.name),
+      ]);
+    // The pay screen has its own way back to the tabs; the partner screen replaces itself.
+    const alone = ['Pay', 'SignInOrvanel'];
+    const standing = (names: string[], below: string[]) =>
+      linked(names).map(name => [name, alone.includes(name) ? [name] : [...below, name]]);
+
+    const [tabs, ...signedIn] = Object.keys(groups.SignedIn.screens);
+    const [signIn, ...signedOut] = Object.keys(groups.SignedOut.screens);
+    expect([tabs, signIn]).toEqual(['AppBottomTab', 'SignIn']);
+    expect(opened(signedIn)).toEqual(standing(signedIn, ['AppBottomTab']));
+    expect(opened(signedOut)).toEqual(standing(signedOut, ['SignIn']));
+    expect(opened(Object.keys(outside))).toEqual(
+      standing(Object.keys(outside), ['AppBottomTab', 'SignIn']),
+    );
+    expect(opened(['Introduction', 'SignIn'])).toEqual(standing(['Introduction', 'SignIn'], []));
+    expect(linking.getStateFromPath('use', { screens })?.routes.map(r => r.name)).toEqual([
+      'AppBottomTab',
+    ]);
+  });
+
+  it('a link opened at a cold start to a guarded screen: Back on the guard card leads to the tabs', async () => {
+    const app = await renderApp({ token: 'token', initialUrl: 'quillora://send' });
+    await fireEvent.press(await screen.findByTestId('guard-back'));
+    await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
+  });
+
+  it.each`
+    case            | token      | start               | url                          | routes
+    ${'signed in'}  | ${'token'} | ${'Profile'}        | ${'quillora://language'}     | ${['AppBottomTab>Use', 'Profile', 'Language']}
+    ${'signed in'}  | ${'token'} | ${'Profile'}        | ${'quillora://edit-profile'} | ${['AppBottomTab>Use', 'Profile', 'EditProfile']}
+    ${'signed out'} | ${''}      | ${'ForgotPassword'} | ${'quillora://sign-up'}      | ${['SignIn', 'ForgotPassword', 'SignUp']}
+    ${'signed out'} | ${''}      | ${'ForgotPassword'} | ${'quillora://language'}     | ${['SignIn', 'ForgotPassword', 'Language']}
+  `(
+    'in a running app $case a link opens $url over the current screen',
+    async ({ token, start, url, routes }) => {
+      const app = await renderApp({ token });
+      await screen.findByTestId(token ? 'use-screen' : 'sign-in-screen');
+      await act(async () => app.ref.navigate(start));
+      await app.openUrl(url);
+      expect(app.routes()).toEqual(routes);
+    },
+  );
 
   it('a money preview link in a running app shows the tabs, not the preview', async () => {
     const app = await renderApp({ token: 'token' });

@@ -1,4 +1,5 @@
 import {
+  getActionFromState as actionFromState,
   getPathFromState as writePath,
   getStateFromPath as parsePath,
 } from '@react-navigation/native';
@@ -146,9 +147,65 @@ export const getPathFromState: typeof writePath = (state, options) =>
 
 export const deepLinkPrefix = `${env.DEEP_LINK_SCHEME}://`;
 
+/**
+ * Routes a link opens on their own: the pay screen leads to the tabs by itself (its cold start
+ * does not wait for them), and the partner screen replaces itself once it has signed in.
+ */
+const standAloneRoutes: ReadonlySet<string> = new Set<AppStackRouteName>(['Pay', 'SignInOrvanel']);
+
+type StackGroups = {
+  groups: Record<'SignedIn' | 'SignedOut', { screens: object }> &
+    Partial<Record<string, { screens: object }>>;
+  screens?: object;
+};
+
+/** The routes each route stands on when a link opens it; a route missing stands alone. */
+type LinkGrounds = ReadonlyMap<string, readonly AppStackRouteName[]>;
+
+/**
+ * Without a screen below it, a screen opened by its link (or by a reload of its address) has no
+ * way back. Each route of a group stands on the group's first route (the tabs, the sign-in
+ * screen); a route of no group stands on the first routes of both the signed-in and the
+ * signed-out group, and the stack keeps the one it holds at that moment.
+ */
+const linkGrounds = ({ groups, screens = {} }: StackGroups): LinkGrounds => {
+  const grounds = new Map<string, AppStackRouteName[]>();
+  for (const group of Object.values(groups)) {
+    const [first, ...rest] = Object.keys(group?.screens ?? {}) as AppStackRouteName[];
+    for (const name of rest) if (first) grounds.set(name, [first]);
+  }
+  const both = [groups.SignedIn, groups.SignedOut].map(
+    group => Object.keys(group.screens)[0] as AppStackRouteName,
+  );
+  for (const name of Object.keys(screens)) grounds.set(name, both);
+  for (const name of standAloneRoutes) grounds.delete(name);
+  return grounds;
+};
+
+const onGround = (state: ParsedState, grounds: LinkGrounds): ParsedState => {
+  const top = state.routes.length === 1 ? state.routes[0] : undefined;
+  const below = top && grounds.get(top.name);
+  return below ? { ...state, routes: [...below.map(name => ({ name })), top] } : state;
+};
+
 /** The link settings handed to `Navigation`; paths come from the routes' own `linking`. */
-export const createLinking = (prefixes: string[]) => ({
-  enabled: true as const,
-  prefixes,
-  getStateFromPath,
-});
+export const createLinking = (prefixes: string[], stack: StackGroups) => {
+  const grounds = linkGrounds(stack);
+  return {
+    enabled: true as const,
+    prefixes,
+    getStateFromPath: ((path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && onGround(state, grounds);
+    }) satisfies typeof parsePath,
+    // In a running app a link opens its screen over the current one: what the screen stands on
+    // at a cold start is not put in again.
+    getActionFromState: ((state, options) =>
+      actionFromState(
+        state.routes.length > 1
+          ? { ...state, index: undefined, routes: state.routes.slice(-1) }
+          : state,
+        options,
+      )) satisfies typeof actionFromState,
+  };
+};
