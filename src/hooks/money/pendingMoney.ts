@@ -1,4 +1,4 @@
-import { modertRef } from '@/components';
+import { modertRef, type ModertId } from '@/components';
 import { translate, type TranslationKey } from '@/locales';
 import { storage, StorageKeys } from '@/utils';
 import { notifyMoneyMoved } from './moneyEvents';
@@ -80,6 +80,8 @@ const isYoung = (record: PendingMoneyRecord, now: number) =>
 const writtenHere = new Set<string>();
 // Left-over records whose notice is up or was shown and is waiting for its OK.
 const announced = new Set<string>();
+// The alert telling each left-over record, while it is up or waiting its turn.
+const notices = new Map<string, ModertId>();
 let counter = 0;
 
 /** Remembers a request that is about to leave; gives the id to clear it by. */
@@ -107,6 +109,7 @@ export const recordPendingMoney = (
 export const clearPendingMoney = (id: string): void => {
   writtenHere.delete(id);
   announced.delete(id);
+  notices.delete(id);
   const records = readAll();
   const rest = records.filter(record => record.id !== id);
   if (rest.length !== records.length) writeAll(rest);
@@ -145,23 +148,22 @@ export const onPendingMoneyChange = (listener: () => void): (() => void) =>
     if (key === StorageKeys.pendingMoneyRequests) listener();
   });
 
-const showNext = (queue: PendingMoneyRecord[]) => {
-  const [first, ...rest] = queue;
-  if (!first) return;
-  modertRef.current?.show({
-    message: translate(moneyForms[first.form]),
+const tell = (record: PendingMoneyRecord) => {
+  // Told again: in place of its notice that is still up or waiting, not as a second one.
+  const earlier = notices.get(record.id);
+  if (earlier !== undefined) modertRef.current?.hide(earlier);
+  const id = modertRef.current?.show({
+    message: translate(moneyForms[record.form]),
     disabledBackdropPress: true,
     buttons: [
       {
         titleTx: 'common.ok',
-        onPress: () => {
-          // Seen: the form that sent it may send again.
-          clearPendingMoney(first.id);
-          showNext(rest);
-        },
+        // Seen: the form that sent it may send again.
+        onPress: () => clearPendingMoney(record.id),
       },
     ],
   });
+  if (id !== undefined) notices.set(record.id, id);
 };
 
 /**
@@ -177,5 +179,6 @@ export const announceLeftOverMoney = (
   if (queue.length === 0) return;
   for (const record of queue) announced.add(record.id);
   notifyMoneyMoved();
-  showNext(queue);
+  // The alert shows them one after another.
+  for (const record of queue) tell(record);
 };
