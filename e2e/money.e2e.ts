@@ -324,8 +324,8 @@ describe('payment links', () => {
       const notice = b.getByTestId('modert-card');
       await notice.getByText(/The payment may have gone through/).waitFor();
       await b.getByTestId('sign-in-screen').waitFor();
-      // Seen over the sign-in screen, with nobody signed in: it waits for its merchant.
-      await pressAlertButton(b, 'OK');
+      // The notice goes with the session it was told in: it waits for its merchant.
+      await notice.waitFor({ state: 'detached' });
 
       await fillSignIn(b, bob);
       await b.getByTestId('tabbar').waitFor();

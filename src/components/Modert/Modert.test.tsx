@@ -2,10 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { comingSoon } from '@/utils';
-import { ModertProvider, modertRef, type ModertOptions } from '.';
+import { ModertProvider, modertRef, type ModertId, type ModertOptions } from '.';
 import { cancelButtonIndex } from './ModertProvider';
 
-const show = (options: ModertOptions) => act(() => modertRef.current?.show(options));
+const show = async (options: ModertOptions) => {
+  let id: ModertId | undefined;
+  await act(() => {
+    id = modertRef.current?.show(options);
+  });
+  return id;
+};
 const rowDirection = () =>
   StyleSheet.flatten(screen.getByTestId('modert-buttons').props.style).flexDirection;
 const isOpen = () => screen.queryByTestId('modert-card') !== null;
@@ -26,7 +32,7 @@ describe('modal alert', () => {
     expect(modertRef.current?.visible).toBe(false);
   });
 
-  it('replaces the alert on screen at once; the first alert never comes back nor acts', async () => {
+  it('a second alert waits until the first is answered, and each acts once', async () => {
     const first = jest.fn();
     const second = jest.fn();
     await show({
@@ -37,18 +43,57 @@ describe('modal alert', () => {
     });
     await show({ message: 'two', buttons: [{ title: 'Go 2', onPress: second }] });
 
+    // The first stays as it was, its backdrop rule too.
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+    await fireEvent.press(screen.getByTestId('modert-backdrop'));
+    expect(screen.getByText('one')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Go 1'));
+    expect(first).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('First')).toBeNull();
-    expect(screen.queryByText('Go 1')).toBeNull();
-    // The first alert's disabledBackdropPress is gone with it.
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(modertRef.current?.visible).toBe(true);
+    // The second's own options: the backdrop closes it.
     await fireEvent.press(screen.getByTestId('modert-backdrop'));
     expect(isOpen()).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
 
-    await show({ message: 'three', buttons: [{ title: 'Go 3', onPress: second }] });
-    await fireEvent.press(screen.getByText('Go 3'));
+  it.each<[string, (id: ModertId) => void | Promise<void>]>([
+    ['a button', () => fireEvent.press(screen.getByText('Close 1'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modert-backdrop'))],
+    ['hide with its id', id => act(() => modertRef.current?.hide(id))],
+    ['hide without an id', () => act(() => modertRef.current?.hide())],
+  ])('closed by %s, the alert up gives way to the next in line', async (_way, close) => {
+    const id = await show({ message: 'one', buttons: [{ title: 'Close 1' }] });
+    await show({ message: 'two' });
+    await show({ message: 'three' });
+    await close(id!);
+    expect(screen.getByText('two')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('three')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
     expect(isOpen()).toBe(false);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledWith();
+  });
+
+  it("hide with an id closes that alert only, up or waiting, and never another's", async () => {
+    const one = await show({ message: 'one' });
+    const two = await show({ message: 'two' });
+    await show({ message: 'three' });
+    // Out of the line: the alert up stays.
+    await act(() => modertRef.current?.hide(two));
+    expect(screen.getByText('one')).toBeTruthy();
+    await act(() => modertRef.current?.hide(one));
+    expect(screen.getByText('three')).toBeTruthy();
+    // Ids of alerts gone already, and ids never given, close nothing.
+    await act(() => {
+      modertRef.current?.hide(one);
+      modertRef.current?.hide(two);
+      modertRef.current?.hide(-1);
+    });
+    expect(screen.getByText('three')).toBeTruthy();
   });
 
   it('hides before a button acts, so the action can open the next alert', async () => {
@@ -63,10 +108,25 @@ describe('modal alert', () => {
     await fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('All set')).toBeTruthy();
     expect(screen.queryByText('Sure?')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
 
     await show({ message: 'Sure?', buttons: [cancel, confirm] });
     await fireEvent.press(screen.getByText('Cancel'));
     expect(isOpen()).toBe(false);
+  });
+
+  it("an action's next alert takes its turn behind those already waiting", async () => {
+    await show({
+      message: 'Sure?',
+      buttons: [
+        { title: 'Confirm', onPress: () => modertRef.current?.show({ message: 'All set' }) },
+      ],
+    });
+    await show({ message: 'Waiting' });
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('All set')).toBeTruthy();
   });
 
   it('opens the next alert when an action finishes later', async () => {
@@ -109,7 +169,14 @@ describe('modal alert', () => {
     });
     expect(screen.getByText('after hide')).toBeTruthy();
     await act(() => {
-      modertRef.current?.show({ message: 'before hide' });
+      modertRef.current?.hide();
+      const id = modertRef.current?.show({ message: 'before hide' });
+      modertRef.current?.show({ message: 'last' });
+      modertRef.current?.hide(id);
+    });
+    expect(screen.getByText('last')).toBeTruthy();
+    await act(() => {
+      modertRef.current?.hide();
       modertRef.current?.hide();
     });
     expect(isOpen()).toBe(false);

@@ -31,6 +31,8 @@ export function Modert() {
   const { title, message, buttons, visible, disabledBackdropPress } = modert;
   const titleId = `modert-title-${id}`;
   const messageId = `modert-message-${id}`;
+  // The backdrop closes this alert only; one that waits behind it stays.
+  const closeThis = () => hide?.(modert.id);
   // A single button sits at the right end.
   const rowStyle = buttons.length > 1 ? styles.buttons : [styles.buttons, styles.buttonsReversed];
 
@@ -39,14 +41,16 @@ export function Modert() {
       {/* Pointer only: the keyboard leaves by the buttons or Escape. */}
       <Pressable
         style={styles.backdrop}
-        onPress={disabledBackdropPress ? undefined : hide}
+        onPress={disabledBackdropPress ? undefined : closeThis}
         testID="modert-backdrop"
         accessible={false}
         focusable={false}
         tabIndex={-1}
       />
       <View style={styles.center} pointerEvents="box-none">
+        {/* A new card for each alert: the next one in line is a new dialog to a screen reader. */}
         <View
+          key={modert.id}
           ref={cardRef}
           style={cardStyle}
           role="alertdialog"

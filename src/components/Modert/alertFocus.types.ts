@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 export interface AlertFocusOptions {
   visible: boolean;
-  /** Changes with every `show`, so a replaced alert starts on its own button. */
+  /** Changes with every alert, so the next one in line starts on its own button. */
   content: unknown;
   /** The button the keyboard starts on; the first one when there is no such button. */
   focusIndex: number;

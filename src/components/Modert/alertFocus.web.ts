@@ -23,7 +23,7 @@ export function useAlertFocus({
     const card = cardRef.current as unknown as HTMLElement | null;
     if (!visible || !card) return;
     const active = document.activeElement;
-    // A replaced alert keeps the control that opened the first one.
+    // The next alert in line keeps the control that opened the first one.
     if (active instanceof HTMLElement && active !== document.body && !card.contains(active)) {
       opener.current = active;
     }

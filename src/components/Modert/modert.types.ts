@@ -14,7 +14,12 @@ export interface ModertOptions {
   disabledBackdropPress?: boolean;
 }
 
+/** Names one `show`, for closing that alert and no other. */
+export type ModertId = number;
+
 export interface ModertState extends ModertOptions {
+  /** The `show` it came from; 0 before the first. */
+  id: ModertId;
   buttons: ModertButton[];
   visible: boolean;
   /**
@@ -25,8 +30,11 @@ export interface ModertState extends ModertOptions {
 }
 
 export interface ModertHandle {
-  show: (options: ModertOptions) => void;
-  hide: () => void;
+  /** Puts the alert up, or behind the one that is up until that one closes. */
+  show: (options: ModertOptions) => ModertId;
+  /** Closes the alert of `id`, up or waiting; without one, the alert that is up. */
+  hide: (id?: ModertId) => void;
+  /** Whether an alert is up. */
   visible: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { modertRef } from '@/components';
+import { modertRef, type ModertId } from '@/components';
 import { translate, type TranslationKey } from '@/locales';
 import { onSessionEnd } from '@/state';
 import { storage, StorageKeys } from '@/utils';
@@ -86,12 +86,17 @@ let session = 0;
 const inFlight = new Map<string, number>();
 // Records whose notice is up or was shown in this session and is waiting for its OK.
 const announced = new Set<string>();
+// The alert telling each left-over record, while it is up or waiting its turn.
+const notices = new Map<string, ModertId>();
 let counter = 0;
 
-// The next merchant's start tells again what the last session saw and never acknowledged.
+// A notice is for the merchant signed in: it goes with the session, and that merchant's next
+// start tells again what was never acknowledged.
 onSessionEnd(() => {
   session += 1;
   announced.clear();
+  for (const id of notices.values()) modertRef.current?.hide(id);
+  notices.clear();
 });
 
 /** Remembers a request that is about to leave; gives the id to clear it by. */
@@ -119,6 +124,7 @@ export const recordPendingMoney = (
 export const clearPendingMoney = (id: string): void => {
   inFlight.delete(id);
   announced.delete(id);
+  notices.delete(id);
   const records = readAll();
   const rest = records.filter(record => record.id !== id);
   if (rest.length !== records.length) writeAll(rest);
@@ -152,11 +158,12 @@ export const onPendingMoneyChange = (listener: () => void): (() => void) =>
 
 type Notice = Pick<PendingMoneyRecord, 'id' | 'form'>;
 
-const showNext = (queue: Notice[], shownIn: number) => {
-  const [first, ...rest] = queue;
-  if (!first) return;
-  modertRef.current?.show({
-    message: translate(moneyForms[first.form]),
+const tell = (notice: Notice, shownIn: number, seen: () => void) => {
+  // Told again: in place of its notice that is still up or waiting, not as a second one.
+  const earlier = notices.get(notice.id);
+  if (earlier !== undefined) modertRef.current?.hide(earlier);
+  const id = modertRef.current?.show({
+    message: translate(moneyForms[notice.form]),
     disabledBackdropPress: true,
     buttons: [
       {
@@ -165,14 +172,26 @@ const showNext = (queue: Notice[], shownIn: number) => {
           // Pressed after a sign-out or a 401: the record waits for its merchant's next session.
           if (shownIn !== session) return;
           // Seen: the form that sent it may send again.
-          clearPendingMoney(first.id);
-          if (rest.length > 0) showNext(rest, shownIn);
-          // Read again now: what was read while the request ran may predate its booking.
-          else notifyMoneyMoved();
+          clearPendingMoney(notice.id);
+          seen();
         },
       },
     ],
   });
+  if (id !== undefined) notices.set(notice.id, id);
+};
+
+// One notice each, shown in turn by the alert; balances and history are read again after the
+// last OK, since what was read while the requests ran may predate their booking.
+const tellAll = (batch: Notice[]) => {
+  let unseen = batch.length;
+  const shownIn = session;
+  for (const notice of batch) {
+    tell(notice, shownIn, () => {
+      unseen -= 1;
+      if (unseen === 0) notifyMoneyMoved();
+    });
+  }
 };
 
 /**
@@ -188,7 +207,7 @@ export const announceLeftOverMoney = (
   if (queue.length === 0) return;
   for (const record of queue) announced.add(record.id);
   notifyMoneyMoved();
-  showNext(queue, session);
+  tellAll(queue);
 };
 
 /**
@@ -201,5 +220,5 @@ export const announceUnknownOutcome = (id: string, form: MoneyForm): void => {
   inFlight.delete(id);
   if (sentIn !== session) return;
   announced.add(id);
-  showNext([{ id, form }], session);
+  tellAll([{ id, form }]);
 };

@@ -136,9 +136,8 @@ describe('useLeftOverMoneyAtStart', () => {
 
     await dispatch(signOut());
     expect(stored()).toEqual([record]);
-    // Pressed with nobody signed in: not the merchant's acknowledgement.
-    await pressOk();
-    expect(stored()).toEqual([record]);
+    // The notice goes with the session: nobody signed out acknowledges it.
+    expect(screen.queryByTestId('modert-card')).toBeNull();
 
     await dispatch(signIn('token-b'));
     await profileArrives(3);

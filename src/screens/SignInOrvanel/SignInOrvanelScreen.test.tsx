@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   startLoopback,
   startSandboxOnLoopback,
@@ -6,11 +6,15 @@ import {
   type SandboxHandle,
 } from '@/client/loopback.testutil';
 import type * as Harness from '@/navigation/testing/appHarness';
+import type * as Money from '@/hooks/money';
+import type * as Utils from '@/utils';
 
 // The platform is the sandbox; the partner service is a loopback server whose answers we set.
 let sandbox: SandboxHandle;
 let partner: Loopback;
 let harness: typeof Harness;
+let money: typeof Money;
+let utils: typeof Utils;
 
 const partnerUsers: Record<string, { userEmail: string; userName: string }> = {
   'code-alice': { userEmail: 'alice@quillora.test', userName: 'Alice Shop' },
@@ -26,6 +30,8 @@ beforeAll(async () => {
   process.env.TEST_BASE_URL = sandbox.baseUrl;
   process.env.TEST_ORVANEL_BASE_URL = partner.url;
   harness = require('@/navigation/testing/appHarness');
+  money = require('@/hooks/money');
+  utils = require('@/utils');
 });
 afterAll(async () => {
   await sandbox.stop();
@@ -259,6 +265,69 @@ describe('SignInOrvanelScreen', () => {
         token: signedInToken,
         merchantProfile: { email: harnessEmail },
       });
+    });
+  });
+  describe('while a left-over payment is told', () => {
+    const paymentText = /The payment may have gone through/;
+    const card = () => screen.getByTestId('modert-card');
+    const press = (name: string) => fireEvent.press(within(card()).getByRole('button', { name }));
+    const leftOverOf = (app: Awaited<ReturnType<typeof harness.renderApp>>) => {
+      const merchantId = app.store.getState().auth.merchantProfile.id;
+      return { merchantId, records: () => money.leftOverMoneyRequests(merchantId) };
+    };
+    const storeLeftOver = (merchantId: number) =>
+      utils.storage.set(
+        utils.StorageKeys.pendingMoneyRequests,
+        JSON.stringify([
+          { id: `earlier-${Math.random()}`, form: 'pay', merchantId, sentAt: Date.now() - 60_000 },
+        ]),
+      );
+    const announce = (merchantId: number) =>
+      act(async () => money.announceLeftOverMoney(money.leftOverMoneyRequests(merchantId)));
+
+    afterEach(() => utils.storage.remove(utils.StorageKeys.pendingMoneyRequests));
+
+    it('the notice waits behind the question, and both are answered', async () => {
+      const app = await openLink('?code=code-alice&userId=orv-42', signedInToken);
+      await screen.findByText('Switch account?');
+      const { merchantId, records } = leftOverOf(app);
+      storeLeftOver(merchantId);
+      await announce(merchantId);
+      expect(card()).toHaveTextContent(/Switch account\?/);
+      expect(card()).not.toHaveTextContent(paymentText);
+
+      await press('Switch account');
+      expect(card()).toHaveTextContent(paymentText);
+      // The partner's sign-in goes on under the notice.
+      await waitFor(() => expect(app.routes()).toEqual(['AppBottomTab>Use']));
+      expect(app.store.getState().auth.token).not.toBe(signedInToken);
+      expect(records()).toHaveLength(1);
+      await press('OK');
+      expect(screen.queryByTestId('modert-card')).toBeNull();
+      expect(records()).toEqual([]);
+    });
+
+    it('the question waits behind the notice, and both are answered', async () => {
+      const app = await harness.renderApp({
+        token: signedInToken,
+        profile: { email: harnessEmail },
+      });
+      await screen.findByTestId('use-screen');
+      const { merchantId, records } = leftOverOf(app);
+      storeLeftOver(merchantId);
+      await announce(merchantId);
+      await app.openUrl(link('?code=code-alice&userId=orv-42'));
+      await screen.findByTestId('sign-in-orvanel-screen');
+      expect(card()).toHaveTextContent(paymentText);
+
+      await press('OK');
+      // Seen: the pay form is free again.
+      expect(records()).toEqual([]);
+      expect(card()).toHaveTextContent(/Switch account\?/);
+      await press('Cancel');
+      expect(screen.queryByTestId('modert-card')).toBeNull();
+      expect(app.routes()).toEqual(['AppBottomTab>Use']);
+      expect(partner.seen).toHaveLength(0);
     });
   });
 });

@@ -87,7 +87,7 @@ export function SignInOrvanelScreen() {
     if (!selectIsSignedIn(state)) return verify();
     // A link can move a merchant into somebody else's account: nothing happens unasked.
     let stop: (() => void) | undefined;
-    modertRef.current?.show({
+    const prompt = modertRef.current?.show({
       title: translate('signIn.switchAccount.title'),
       message: translate('signIn.switchAccount.message', {
         email: selectMerchantProfile(state).email,
@@ -103,7 +103,11 @@ export function SignInOrvanelScreen() {
         },
       ],
     });
-    return () => stop?.();
+    return () => {
+      stop?.();
+      // Its question goes with the screen, also while it still waits behind another alert.
+      if (prompt !== undefined) modertRef.current?.hide(prompt);
+    };
   }, [leave, store, verify]);
 
   // Each step waits until the stack holds the routes it opens.
