@@ -116,14 +116,16 @@ describe('a partner link opened while a payment is left over', () => {
         .getByText('You are signed in as bob@quillora.test.', { exact: false })
         .waitFor();
       await screenshot(page, 'alert-queue-01-question-first');
+      // The partner's answer waits until Bob has seen his notice: it is his while he is signed in.
+      const releaseVerify = await hold(page, /\/api\/v2\/auth\/verify-code\//);
       await card(page).getByRole('button', { name: 'Switch account' }).click();
       await card(page).getByText(noticeText).waitFor();
       expect(await card(page).innerText()).not.toContain('Switch account?');
-      // The partner's sign-in goes on under the notice and ends on Alice's tabs.
-      await page.getByTestId('tabbar').waitFor();
-      await card(page).getByText(noticeText).waitFor();
       await pressAlertButton(page, 'OK');
       expect(await leftOverRecords(page)).toEqual([]);
+      // The partner's sign-in then ends on Alice's tabs.
+      releaseVerify();
+      await page.getByTestId('tabbar').waitFor();
       await page.getByTestId('tabbar-item-Exchange').click();
       await inFront(page, 'app-nav-header-avatar').click();
       await page.getByTestId('profile-information').getByText('Alice Shop').waitFor();
