@@ -250,6 +250,16 @@ const unverifiedStates: ScreenState[] = [
       await page.getByText('Firstname must be less than or equal to 50 characters.').waitFor();
     },
   },
+  {
+    name: 'KYC step one, every field in error',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-next').click();
+      await page.getByTestId('kyc-step-one-submit').click();
+      // The last field's message: every field's rule has run by then.
+      await page.getByTestId('kyc-occupationExperience').getByTestId('input-error').waitFor();
+    },
+  },
 ];
 
 /** The screens before sign-in, each from a fresh start past the introduction. */
