@@ -71,12 +71,15 @@ describe('a field-faced button', () => {
       />,
       'Tags, Pick one',
     ],
-  ])('%s: keeps its caption and its error line apart in the text it shows', async (_, field, name) => {
-    await render(field);
-    const button = screen.getByTestId('face');
-    expect(button.props.accessibilityLabel).toBe(name);
-    const shown = words(runOf(button));
-    expect(shown).not.toBe('');
-    expect(` ${words(name)} `).toContain(` ${shown} `);
-  });
+  ])(
+    '%s: keeps its caption and its error line apart in the text it shows',
+    async (_, field, name) => {
+      await render(field);
+      const button = screen.getByTestId('face');
+      expect(button.props.accessibilityLabel).toBe(name);
+      const shown = words(runOf(button));
+      expect(shown).not.toBe('');
+      expect(` ${words(name)} `).toContain(` ${shown} `);
+    },
+  );
 });
