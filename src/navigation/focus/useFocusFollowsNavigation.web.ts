@@ -38,10 +38,11 @@ const frontTarget = (root: HTMLElement): HTMLElement | undefined => {
   return reachable.find(element => !element.matches(fields)) ?? reachable[0];
 };
 
-const moveFocus = (target: HTMLElement) => {
+/** `quiet`: no focus ring, which the browser would draw on a page nobody has touched yet. */
+const moveFocus = (target: HTMLElement, quiet: boolean) => {
   // A title is not a control: it takes focus from code only, never from Tab.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  target.focus({ preventScroll: true, ...(quiet ? { focusVisible: false } : {}) });
 };
 
 /** Where focus went: the page body, or an element that has since left the page or sight. */
@@ -71,6 +72,7 @@ export function useFocusFollowsNavigation() {
     const follow = () => {
       const key = currentKey();
       if (key === undefined || key === lastKey) return;
+      const quiet = lastKey === undefined;
       lastKey = key;
       cancelAnimationFrame(frame);
       const root = document.getElementById('root');
@@ -88,13 +90,13 @@ export function useFocusFollowsNavigation() {
             active !== document.body &&
             !outOfSight(active);
           const target = movedOnScreen ? undefined : frontTarget(root);
-          if (target) moveFocus(target);
+          if (target) moveFocus(target, quiet);
           if (movedOnScreen || target) settled = 0;
           else if (frames >= maxFrames) return;
         } else {
           if (lost(holder)) {
             const target = frontTarget(root);
-            if (target) moveFocus(target);
+            if (target) moveFocus(target, quiet);
           }
           if ((settled += 1) >= settleFrames) return;
         }
