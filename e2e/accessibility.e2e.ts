@@ -250,6 +250,16 @@ const unverifiedStates: ScreenState[] = [
       await page.getByText('Firstname must be less than or equal to 50 characters.').waitFor();
     },
   },
+  {
+    name: 'KYC step one, every field in error',
+    open: async page => {
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-next').click();
+      await page.getByTestId('kyc-step-one-submit').click();
+      // The last field's message: every field's rule has run by then.
+      await page.getByTestId('kyc-occupationExperience').getByTestId('input-error').waitFor();
+    },
+  },
 ];
 
 /** The screens before sign-in, each from a fresh start past the introduction. */
@@ -380,11 +390,19 @@ const focused = (page: Page) =>
     };
   });
 
-type FocusWanted = { role?: string; text?: string; testId?: string; inside?: string };
+type FocusWanted = {
+  role?: string;
+  text?: string;
+  testId?: string;
+  inside?: string;
+  /** The name (aria-label) of the dialog that holds focus. */
+  dialog?: string;
+};
 
 /**
  * Waits until focus is where it is wanted: on an element of that role and text, inside an
- * element of that test id that is in front; fails saying where focus is instead.
+ * element of that test id that is in front, inside the dialog of that name; fails saying where
+ * focus is instead.
  */
 const focusLandsOn = async (page: Page, wanted: FocusWanted) => {
   try {
@@ -400,6 +418,12 @@ const focusLandsOn = async (page: Page, wanted: FocusWanted) => {
         if (
           want.testId !== undefined &&
           active.closest('[data-testid]')?.getAttribute('data-testid') !== want.testId
+        ) {
+          return false;
+        }
+        if (
+          want.dialog !== undefined &&
+          active.closest('[role="dialog"]')?.getAttribute('aria-label') !== want.dialog
         ) {
           return false;
         }
@@ -481,6 +505,65 @@ describe('keyboard in the browser', () => {
       await page.getByTestId('modert-card').waitFor({ state: 'detached' });
       expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);
       expect(await page.getByTestId('sign-in-screen').count()).toBe(0);
+    }));
+
+  it('puts focus on the guard card that stands for the screen', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await fillSignIn(page, 'new@quillora.test');
+      await tab(page, 'Wallet', 'wallet-screen');
+      await inFront(page, 'wallet-action-send').click();
+      await page.getByTestId('guard-kyc').waitFor();
+      // The header the guard hides took focus first: it must not leave it on the page body.
+      await focusLandsOn(page, { inside: 'guard-kyc' });
+    }));
+
+  it('opens a picker with focus in its sheet, named after the field, and Tab never on the backdrop', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await fillSignIn(page, 'new@quillora.test');
+      await page.getByTestId('tabbar-create-payment').click();
+      await page.getByTestId('guard-next').click();
+      await page.getByTestId('kyc-step-one').waitFor();
+      await page.getByTestId('kyc-gender').focus();
+      await page.keyboard.press('Enter');
+      await focusLandsOn(page, { dialog: 'Gender', inside: 'app-modal-card' });
+      for (const _ of [1, 2, 3, 4, 5]) {
+        await page.keyboard.press('Tab');
+        await focusLandsOn(page, { dialog: 'Gender' });
+        expect((await focused(page)).testId).not.toBe('app-modal-backdrop');
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('app-modal-card').waitFor({ state: 'detached' });
+      await focusLandsOn(page, { testId: 'kyc-gender' });
+
+      // A searchable list starts in its search field.
+      await page.getByTestId('kyc-country').click();
+      await focusLandsOn(page, { dialog: 'Country', testId: 'picker-search' });
+    }));
+
+  it('puts focus on the sign-in screen after signing out', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await fillSignIn(page, alice);
+      await profileRow(page, 'Security', 'security-screen');
+      await page.goBack();
+      await page.getByTestId('profile-row-logout').click();
+      await page.getByTestId('modert-card').getByRole('button', { name: 'Sign Out' }).click();
+      await page.getByTestId('modert-card').waitFor({ state: 'detached' });
+      await focusLandsOn(page, { inside: 'sign-in-screen' });
+    }));
+
+  it('puts focus in the first screen of a page load, also one opened by link', () =>
+    withPhone(async page => {
+      await restartSignedOut(page);
+      await fillSignIn(page, alice);
+      await page.getByTestId('tabbar').waitFor();
+      await restart(page);
+      await focusLandsOn(page, { inside: 'use-screen' });
+      await page.goto(`${appUrl}/language`);
+      await page.getByTestId('language-screen').waitFor();
+      await focusLandsOn(page, { role: 'heading', text: 'Language' });
     }));
 
   it('Escape on a notice presses its only button; an alert whose buttons all act stays', () =>

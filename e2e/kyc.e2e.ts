@@ -132,6 +132,8 @@ describe('KYC', () => {
       await page.getByTestId('picker-item-KR').waitFor({ state: 'detached' });
       expect(await page.locator('[data-testid^="picker-item-"]').count()).toBe(0);
       await page.getByText('Cancel').click();
+      // The sheet keeps focus until it has faded out: typing before then goes into it.
+      await page.getByTestId('app-modal-card').waitFor({ state: 'detached' });
 
       await fillStepOne(page);
       expect(await page.getByTestId('kyc-dateOfBirth').locator('input').inputValue()).toBe(

@@ -45,6 +45,12 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a background colour of its caller in place of the gradient', async () => {
+    await render(<AppButton title="Go" style={{ backgroundColor: '#b9b7c1' }} />);
+    expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe('#b9b7c1');
+    expect(screen.queryByTestId('app-button-gradient')).toBeNull();
+  });
+
   it('takes the title key over the title', async () => {
     await render(<AppButton title="plain" titleTx="common.save" />);
     expect(screen.getByText('Save')).toBeTruthy();

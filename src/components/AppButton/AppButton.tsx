@@ -65,7 +65,9 @@ export function AppButton({
     [presets, presetKey, titleStyle],
   );
 
-  const showGradient = !inactive && type === EAppButtonType.filled;
+  // A background colour the caller chose is the face; the gradient would paint over it.
+  const ownBackground = StyleSheet.flatten(style)?.backgroundColor !== undefined;
+  const showGradient = !inactive && type === EAppButtonType.filled && !ownBackground;
   const radius = useMemo(() => {
     const flat = StyleSheet.flatten(boxStyle);
     return typeof flat?.borderRadius === 'number' ? flat.borderRadius : kitStyle.inbut.borderRadius;

@@ -17,6 +17,8 @@ export interface AppModalProps extends Omit<ModalProps, 'visible' | 'onRequestCl
   onSave?: () => void;
   /** Cap on the card's height; the screen width by default. */
   maxHeight?: number;
+  /** The sheet's name for screen readers (the dialog's, in the browser). */
+  accessibilityLabel?: string;
 }
 
 /** The kit's bottom sheet: a card over a dimmed screen, with Cancel (and Save) below it. */
@@ -68,11 +70,13 @@ export function AppModal({
       visible={visible}
     >
       <View style={styles.container}>
+        {/* Pointer only: readers and keys leave by Cancel (or the back key, Escape). */}
         <Pressable
           style={backdropStyle}
           onPress={onRequestClose}
           testID="app-modal-backdrop"
           accessible={false}
+          tabIndex={-1}
         />
         <View style={cardStyle} testID="app-modal-card">
           {children}

@@ -206,3 +206,31 @@ describe('getInitialScrollIndex', () => {
     },
   );
 });
+
+describe('AppPicker sheet name', () => {
+  /** The props of the open sheet's modal view. */
+  const sheet = () =>
+    screen.container.queryAll(node => node.type === 'Modal')[0]?.props as Record<string, unknown>;
+
+  it.each`
+    props                                                     | label        | labelledByTrigger
+    ${{ sheetLabel: 'Country', accessibilityLabel: 'Where' }} | ${'Country'} | ${false}
+    ${{ accessibilityLabel: 'Where' }}                        | ${'Where'}   | ${false}
+    ${{}}                                                     | ${undefined} | ${true}
+  `(
+    'names the sheet $label (by the trigger: $labelledByTrigger)',
+    async ({ props, label, labelledByTrigger }) => {
+      await render(
+        <AppPicker items={items} onValueChange={jest.fn()} testID="trigger" {...props}>
+          {trigger}
+        </AppPicker>,
+      );
+      await open();
+      expect(sheet().accessibilityLabel).toBe(label);
+      const triggerId = screen.getByTestId('trigger').props.nativeID as string;
+      expect(sheet().accessibilityLabelledBy === triggerId && Boolean(triggerId)).toBe(
+        labelledByTrigger,
+      );
+    },
+  );
+});

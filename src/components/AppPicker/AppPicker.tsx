@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { spacing } from '@/theme';
 import { AppModal } from '../AppModal';
@@ -35,6 +35,8 @@ interface AppPickerBaseProps {
   testID?: string;
   /** The trigger's name for screen readers when its face does not say it. */
   accessibilityLabel?: string;
+  /** The sheet's name for screen readers; the trigger's name when absent. */
+  sheetLabel?: string;
 }
 
 export interface AppPickerSingleProps extends AppPickerBaseProps {
@@ -77,6 +79,7 @@ export function AppPicker(props: AppPickerProps) {
     maxHeight,
     testID,
     accessibilityLabel,
+    sheetLabel = accessibilityLabel,
   } = props;
   const onValueChange = props.onValueChange as (key: PickerKey) => void;
 
@@ -129,6 +132,11 @@ export function AppPicker(props: AppPickerProps) {
   );
 
   const withSave = multiple || !autoSubmit;
+  const triggerId = `picker-trigger-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // Without a name of its own the sheet is named by the control that opened it.
+  const sheetNaming = sheetLabel
+    ? { accessibilityLabel: sheetLabel }
+    : { accessibilityLabelledBy: triggerId };
 
   return (
     <>
@@ -137,6 +145,7 @@ export function AppPicker(props: AppPickerProps) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        nativeID={triggerId}
         testID={testID}
       >
         {/* A trigger named on its own keeps its face (a field) out of readers and keys. */}
@@ -145,6 +154,7 @@ export function AppPicker(props: AppPickerProps) {
         </InertView>
       </ScaledPressable>
       <AppModal
+        {...sheetNaming}
         visible={visible}
         onRequestClose={close}
         onSave={withSave ? save : undefined}

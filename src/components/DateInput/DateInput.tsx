@@ -6,6 +6,7 @@ import { AppIcon } from '../AppIcon';
 import { AppModal } from '../AppModal';
 import {
   AppTextInput,
+  useFieldCaption,
   useFieldFaceLabel,
   type AppTextInputProps,
   type InputSlotProps,
@@ -73,6 +74,7 @@ export function DateInput({
   );
 
   const faceLabel = useFieldFaceLabel(fieldProps, displayText);
+  const caption = useFieldCaption(fieldProps);
 
   return (
     <>
@@ -88,7 +90,7 @@ export function DateInput({
           <AppTextInput {...fieldProps} value={displayText} Left={CalendarSlot} />
         </InertView>
       </ScaledPressable>
-      <AppModal visible={visible} onRequestClose={close}>
+      <AppModal accessibilityLabel={caption || undefined} visible={visible} onRequestClose={close}>
         <View style={styles.card}>
           {visible ? (
             <DateWheel

@@ -4,6 +4,7 @@ import { images } from '@/assets';
 import { AppPicker, type AppPickerMultipleProps, type AppPickerSingleProps } from '../AppPicker';
 import {
   AppTextInput,
+  useFieldCaption,
   useFieldFaceLabel,
   type AppTextInputProps,
   type InputSlotProps,
@@ -39,6 +40,7 @@ export function PickerInput(props: PickerInputProps) {
   } = props;
   const displayText = useMemo(() => getPickerDisplayText(items, activeKey), [items, activeKey]);
   const faceLabel = useFieldFaceLabel(fieldProps, displayText);
+  const caption = useFieldCaption(fieldProps);
   const pickerProps = {
     items,
     autoSubmit,
@@ -50,6 +52,7 @@ export function PickerInput(props: PickerInputProps) {
     maxHeight,
     testID,
     accessibilityLabel: faceLabel,
+    sheetLabel: caption || undefined,
   };
   const field = (
     <AppTextInput {...fieldProps} value={displayText} Right={disabled ? undefined : ChevronSlot} />

@@ -7,6 +7,7 @@ import { AppModal } from '../AppModal';
 import type { PickerOption } from '../AppPicker';
 import {
   AppTextInput,
+  useFieldCaption,
   useFieldFaceLabel,
   type AppTextInputProps,
   type InputSlotProps,
@@ -66,6 +67,7 @@ export function PickerMultiInput({
     [items, pending],
   );
   const faceLabel = useFieldFaceLabel(fieldProps, displayText);
+  const caption = useFieldCaption(fieldProps);
   const renderItem = useCallback<ListRenderItem<PickerOption>>(
     ({ item }) => (
       <MultiPickerItem data={item} chosen={pending.includes(item.key)} onPress={toggle} />
@@ -86,7 +88,12 @@ export function PickerMultiInput({
           <AppTextInput {...fieldProps} value={displayText} Right={ChevronSlot} />
         </InertView>
       </ScaledPressable>
-      <AppModal visible={visible} onRequestClose={cancel} onSave={save}>
+      <AppModal
+        accessibilityLabel={caption || undefined}
+        visible={visible}
+        onRequestClose={cancel}
+        onSave={save}
+      >
         <FlatList
           data={items}
           extraData={pending}

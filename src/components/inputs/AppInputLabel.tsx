@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { TranslationKey, TxOptions } from '@/locales';
+import { useTx, type TranslationKey, type TxOptions } from '@/locales';
 import { spacing, style as kitStyle } from '@/theme';
 import { AppText } from '../AppText';
 
@@ -15,10 +15,15 @@ export interface AppInputLabelProps {
 
 /** The small caption above a field; nothing without a label. */
 export function AppInputLabel({ label, labelTx, labelTxOptions, nativeID }: AppInputLabelProps) {
-  if (!labelTx && !label) return null;
+  const { t } = useTx();
+  const caption = labelTx ? t(labelTx, labelTxOptions) : label;
+  if (!caption) return null;
+  // The trailing space draws nothing at the end of the line, but keeps the caption a word of its
+  // own where a field's face is read as one run of text (a picker's button: caption, then the
+  // error line).
   return (
-    <AppText tx={labelTx} txOptions={labelTxOptions} style={styles.label} nativeID={nativeID}>
-      {label}
+    <AppText style={styles.label} nativeID={nativeID}>
+      {`${caption} `}
     </AppText>
   );
 }

@@ -10,6 +10,13 @@ export interface FieldFaceNaming {
   hideErrorMessage?: boolean;
 }
 
+/** The field's caption, or its placeholder when it has none. */
+export const useFieldCaption = (field: FieldFaceNaming): string => {
+  const { t } = useTx();
+  const label = field.labelTx ? t(field.labelTx, field.labelTxOptions) : field.label;
+  return label || field.placeholder || (field.placeholderTx ? t(field.placeholderTx) : '');
+};
+
 /**
  * The name of a pressable whose face is a field (date, picker): the pressable is the control
  * and speaks for the field, which stays inert. The field's caption (or placeholder), then
@@ -20,7 +27,7 @@ export interface FieldFaceNaming {
 export const useFieldFaceLabel = (field: FieldFaceNaming, shown?: string): string => {
   const { t } = useTx();
   const label = field.labelTx ? t(field.labelTx, field.labelTxOptions) : field.label;
-  const caption = label || field.placeholder || (field.placeholderTx ? t(field.placeholderTx) : '');
+  const caption = useFieldCaption(field);
   const error = field.hideErrorMessage ? undefined : field.errorMessage;
   const parts = label && error ? [caption, error, shown] : [caption, shown, error];
   return parts.filter(Boolean).join(', ');

@@ -7,4 +7,4 @@ export {
 } from './useAppInputStyle';
 export { AppInputLabel, type AppInputLabelProps } from './AppInputLabel';
 export type { InputSlot, InputSlotProps } from './inputSlot.types';
-export { useFieldFaceLabel, type FieldFaceNaming } from './fieldFace';
+export { useFieldCaption, useFieldFaceLabel, type FieldFaceNaming } from './fieldFace';

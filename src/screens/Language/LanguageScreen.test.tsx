@@ -1,14 +1,17 @@
 import { renderApp } from '@/navigation/testing/appHarness';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { i18n } from '@/locales';
 import { palette } from '@/theme';
 import { storage, StorageKeys } from '@/utils';
 
-const backgroundOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as {
-    backgroundColor?: string;
-  };
+/** The colour the button shows: its flat background, unless the gradient is drawn over it. */
+const faceOf = (testID: string) => {
+  const button = screen.getByTestId(testID);
+  if (within(button).queryByTestId('app-button-gradient')) return 'gradient';
+  return (StyleSheet.flatten(button.props.style as object) as { backgroundColor?: string })
+    .backgroundColor;
+};
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -31,8 +34,7 @@ const openLanguage = async () => {
 describe('LanguageScreen', () => {
   it('greys the language that is not current and switches, stores and retitles on a press', async () => {
     await openLanguage();
-    expect(backgroundOf('language-nl').backgroundColor).toBe(palette.gray300);
-    expect(backgroundOf('language-en').backgroundColor).not.toBe(palette.gray300);
+    expect([faceOf('language-en'), faceOf('language-nl')]).toEqual(['gradient', palette.gray300]);
     expect(headerTitle()).toBe('Language');
 
     await fireEvent.press(screen.getByText('NL'));
@@ -40,14 +42,13 @@ describe('LanguageScreen', () => {
     expect(i18n.language).toBe('nl');
     expect(storage.getString(StorageKeys.lng)).toBe('nl');
     expect(headerTitle()).toBe('Taal');
-    expect(backgroundOf('language-en').backgroundColor).toBe(palette.gray300);
-    expect(backgroundOf('language-nl').backgroundColor).not.toBe(palette.gray300);
+    expect([faceOf('language-en'), faceOf('language-nl')]).toEqual([palette.gray300, 'gradient']);
   });
 
   it('changes nothing when the current language is pressed', async () => {
     await openLanguage();
     await fireEvent.press(screen.getByText('EN'));
     expect(i18n.language).toBe('en');
-    expect(backgroundOf('language-nl').backgroundColor).toBe(palette.gray300);
+    expect([faceOf('language-en'), faceOf('language-nl')]).toEqual(['gradient', palette.gray300]);
   });
 });
