@@ -12,12 +12,13 @@ import {
   persistStore,
 } from 'redux-persist';
 import { bindSession, type MerchantProfile } from '@/client';
-import { reduxSecureStorage, reduxStorage } from '@/utils';
+import { reduxSecureStorage, reduxStorage, secureStorage, StorageKeys } from '@/utils';
 import { sessionMiddleware } from './sessionMiddleware';
 import {
   assetSlice,
   authSlice,
   initialMerchantProfile,
+  selectToken,
   signIn,
   signOut,
   type AssetState,
@@ -65,8 +66,19 @@ export const persistor = persistStore(store);
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-// The client renews tokens and answers 401 through the store's own actions.
+/** Whether this copy of the app still holds the stored session (another tab may not). */
+const holdsStoredSession = () =>
+  secureStorage.mayHold(StorageKeys.token, selectToken(store.getState()));
+
+// The client renews tokens and answers 401 through the store's own actions. A renewal of a
+// session that another tab has replaced since is not stored over that tab's: this one ends.
 bindSession({
-  onSignIn: token => store.dispatch(signIn(token)),
+  onSignIn: token => store.dispatch(holdsStoredSession() ? signIn(token) : signOut()),
   onSignOut: () => store.dispatch(signOut()),
+});
+
+// Another tab of this browser signed out, or in as somebody else: this tab's session is over.
+secureStorage.onChangedElsewhere(StorageKeys.token, stored => {
+  const token = selectToken(store.getState());
+  if (token !== '' && stored !== token) store.dispatch(signOut());
 });
