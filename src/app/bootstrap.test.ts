@@ -1,5 +1,6 @@
-import { selectIsSignedIn, store } from '@/state';
-import { secureStorage } from '@/utils';
+import { api } from '@/client';
+import { selectIsSignedIn, selectToken, store } from '@/state';
+import { secureStorage, storage, StorageKeys } from '@/utils';
 import { boostrapAsync } from './bootstrap';
 
 const mockPreload = jest.fn<Promise<void>, []>();
@@ -13,6 +14,7 @@ const heldPreload = () => {
 };
 
 describe('start-up before the gate lifts', () => {
+  beforeEach(() => storage.set(StorageKeys.isOpenBefore, true));
   afterEach(() => jest.restoreAllMocks());
 
   it('with a stored session: signs in, then waits for the first tab before lifting', async () => {
@@ -36,6 +38,37 @@ describe('start-up before the gate lifts', () => {
     mockPreload.mockClear();
     await boostrapAsync();
     expect(mockPreload).not.toHaveBeenCalled();
+    expect(selectIsSignedIn(store.getState())).toBe(false);
+  });
+});
+
+describe('the token found at start-up', () => {
+  beforeEach(() => mockPreload.mockResolvedValue(undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a first run drops it', undefined, ''],
+    ['a later run restores it', true, 'kept-token'],
+  ])('%s', async (_, isOpenBefore, restored) => {
+    if (isOpenBefore === undefined) storage.remove(StorageKeys.isOpenBefore);
+    else storage.set(StorageKeys.isOpenBefore, isOpenBefore);
+    await secureStorage.setItem(StorageKeys.token, 'kept-token');
+
+    await boostrapAsync();
+
+    expect(selectToken(store.getState())).toBe(restored);
+    expect(api._token).toBe(restored);
+    // Gone from the keychain too, so no later start brings it back.
+    expect((await secureStorage.getItem(StorageKeys.token)) || '').toBe(restored);
+  });
+
+  it('a first run whose keychain cannot be cleared starts signed out all the same', async () => {
+    storage.remove(StorageKeys.isOpenBefore);
+    await secureStorage.setItem(StorageKeys.token, 'kept-token');
+    jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+
+    await boostrapAsync();
+
     expect(selectIsSignedIn(store.getState())).toBe(false);
   });
 });

@@ -1,10 +1,14 @@
 import { setup } from '@/client';
 import { preloadRestoredSession } from '@/navigation';
 import { signIn, store } from '@/state';
-import { secureStorage, StorageKeys } from '@/utils';
+import { secureStorage, storage, StorageKeys } from '@/utils';
 
 const readStoredToken = async (): Promise<string> => {
   try {
+    // A first run holds no session, whatever secure storage says: the iOS keychain outlives an
+    // uninstall, so a token found then is an earlier install's.
+    if (!storage.getBoolean(StorageKeys.isOpenBefore))
+      await secureStorage.removeItem(StorageKeys.token);
     return (await secureStorage.getItem(StorageKeys.token)) || '';
   } catch {
     // An unreadable keychain means signed out; the client must still be set up.
