@@ -47,12 +47,22 @@ describe('the token found at start-up', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a first run drops it', undefined, ''],
-    ['a later run restores it', true, 'kept-token'],
-  ])('%s', async (_, isOpenBefore, restored) => {
+    ['a first run drops it and its marker', undefined, 'kept-marker', '', ''],
+    [
+      'a later run restores it and keeps its marker',
+      true,
+      'kept-marker',
+      'kept-token',
+      'kept-marker',
+    ],
+    // Stored by an older version: a session of its own from now on.
+    ['a later run gives a token without a marker one', true, undefined, 'kept-token', 'drawn'],
+  ])('%s', async (_, isOpenBefore, marker, restored, markerAfter) => {
     if (isOpenBefore === undefined) storage.remove(StorageKeys.isOpenBefore);
     else storage.set(StorageKeys.isOpenBefore, isOpenBefore);
     await secureStorage.setItem(StorageKeys.token, 'kept-token');
+    if (marker) await secureStorage.setItem(StorageKeys.session, marker);
+    else await secureStorage.removeItem(StorageKeys.session);
 
     await boostrapAsync();
 
@@ -60,6 +70,9 @@ describe('the token found at start-up', () => {
     expect(api._token).toBe(restored);
     // Gone from the keychain too, so no later start brings it back.
     expect((await secureStorage.getItem(StorageKeys.token)) || '').toBe(restored);
+    const stored = (await secureStorage.getItem(StorageKeys.session)) || '';
+    if (markerAfter === 'drawn') expect(stored).toMatch(/^[\w-]{16,}$/);
+    else expect(stored).toBe(markerAfter);
   });
 
   it('a first run whose keychain cannot be cleared starts signed out all the same', async () => {

@@ -13,14 +13,15 @@ import {
 } from 'redux-persist';
 import { bindSession, type MerchantProfile } from '@/client';
 import { reduxSecureStorage, reduxStorage, secureStorage, StorageKeys } from '@/utils';
-import { sessionMiddleware } from './sessionMiddleware';
+import { holdsStoredSession, sessionMiddleware } from './sessionMiddleware';
 import {
   assetSlice,
   authSlice,
   initialMerchantProfile,
+  selectIsSignedIn,
   selectToken,
-  signIn,
   signOut,
+  tokenRenewed,
   type AssetState,
   type AuthState,
 } from './slices';
@@ -66,19 +67,21 @@ export const persistor = persistStore(store);
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-/** Whether this copy of the app still holds the stored session (another tab may not). */
-const holdsStoredSession = () =>
-  secureStorage.mayHold(StorageKeys.token, selectToken(store.getState()));
-
 // The client renews tokens and answers 401 through the store's own actions. A renewal of a
 // session that another tab has replaced since is not stored over that tab's: this one ends.
 bindSession({
-  onSignIn: token => store.dispatch(holdsStoredSession() ? signIn(token) : signOut()),
+  onSignIn: token => store.dispatch(holdsStoredSession() ? tokenRenewed(token) : signOut()),
   onSignOut: () => store.dispatch(signOut()),
 });
 
 // Another tab of this browser signed out, or in as somebody else: this tab's session is over.
+secureStorage.onChangedElsewhere(StorageKeys.session, () => {
+  if (selectIsSignedIn(store.getState()) && !holdsStoredSession()) store.dispatch(signOut());
+});
+
+// A new token under this tab's marker is this session renewed in another tab: carry on with it.
 secureStorage.onChangedElsewhere(StorageKeys.token, stored => {
   const token = selectToken(store.getState());
-  if (token !== '' && stored !== token) store.dispatch(signOut());
+  if (token === '' || stored === token) return;
+  store.dispatch(stored !== '' && holdsStoredSession() ? tokenRenewed(stored, true) : signOut());
 });

@@ -1,6 +1,11 @@
 // The stored key texts are ours to choose; callers only use the names.
 export const StorageKeys = {
   token: 'token',
+  /**
+   * Secure, beside the token: a random id drawn at sign-in and kept by renewals, so that the tabs
+   * of one browser tell a renewed session from another one.
+   */
+  session: 'session',
   lng: 'lng',
   colorSchemeName: 'colorSchemeName',
   isOpenBefore: 'isOpenBefore',
