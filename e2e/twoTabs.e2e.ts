@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Response, Route } from 'playwright-core';
 import { appUrl, inFront, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { phoneJourneys } from './support/phone';
@@ -44,6 +44,32 @@ const openProfile = async (page: Page) => {
   await inFront(page, 'app-nav-header-avatar').click();
   await page.getByTestId('profile-screen').waitFor();
 };
+
+const logsPath = '/merchant/api/v1/security-logs';
+
+/** Opens the security log, a request of its own; gives back its status and bearer token. */
+const readSecurityLog = async (page: Page) => {
+  const [response] = await Promise.all([
+    page.waitForResponse(r => new URL(r.url()).pathname === logsPath),
+    (async () => {
+      await openProfile(page);
+      await page.getByTestId('profile-row-Security').click();
+      await page.getByTestId('security-screen').waitFor();
+      await page.getByTestId('security-row-Logs').click();
+      await page.getByTestId('logs-screen').waitFor();
+    })(),
+  ]);
+  return {
+    status: response.status(),
+    authorization: (await response.request().allHeaders()).authorization,
+  };
+};
+
+const renewedTokenOf = async (renewal: Promise<Response>) =>
+  ((await (await renewal).json()) as { accessToken: string }).accessToken;
+
+const renewalAnswered = (page: Page) =>
+  page.waitForResponse(r => r.url() === renewalUrl && r.request().method() === 'POST');
 
 describe('two tabs of one browser', () => {
   it("a tab whose stored session another tab replaced ends its own and never stores its token over the other's", () =>
@@ -104,6 +130,64 @@ describe('two tabs of one browser', () => {
       await screenshot(tabB, 'two-tabs-02-second-tab-reloaded');
       expect(await storedToken(tabA)).toBe(bobToken);
       expect(await tabA.getByTestId('sign-in-screen').count()).toBe(1);
+      expect(errorsB).toEqual([]);
+    }));
+
+  it("two tabs of the same merchant take up each other's renewals and stay signed in", () =>
+    withPhone(async (tabA, { context }) => {
+      // Alice's first token comes expired: both tabs renew it, and both renewals wait.
+      await sandbox.settings({ tokenTtlSeconds: -60 });
+      const renewalsA = await holdRenewals(tabA);
+      await openSignIn(tabA);
+      await fillSignIn(tabA, alice.email);
+      await tabA.getByTestId('tabbar').waitFor();
+      await tabA.waitForFunction(() => localStorage.getItem('quillora.secure.token'));
+      const signInToken = await storedToken(tabA);
+
+      const tabB = await context.newPage();
+      const errorsB: Error[] = [];
+      tabB.on('pageerror', error => errorsB.push(error));
+      const renewalsB = await holdRenewals(tabB);
+      await tabB.goto(appUrl);
+      await tabB.getByTestId('tabbar').waitFor();
+      await renewalsA.first;
+      await renewalsB.first;
+      expect(await storedToken(tabB)).toBe(signInToken);
+
+      // Tab A's renewal is answered with a token that lasts, and stored.
+      await sandbox.settings({ tokenTtlSeconds: 3600 });
+      const renewalA = renewalAnswered(tabA);
+      await renewalsA.release();
+      const renewedA = await renewedTokenOf(renewalA);
+      await tabB.waitForFunction(
+        token => localStorage.getItem('quillora.secure.token') === token,
+        renewedA,
+      );
+
+      // Tab B is still signed in, its own renewal still out: its next request carries A's token.
+      await expect(readSecurityLog(tabB)).resolves.toEqual({
+        status: 200,
+        authorization: `Bearer ${renewedA}`,
+      });
+      await screenshot(tabB, 'two-tabs-03-second-tab-after-the-first-renewed');
+
+      // Tab B's own renewal lands now: stored under the same session, and tab A goes on with it.
+      const renewalB = renewalAnswered(tabB);
+      await renewalsB.release();
+      const renewedB = await renewedTokenOf(renewalB);
+      await tabA.waitForFunction(
+        token => localStorage.getItem('quillora.secure.token') === token,
+        renewedB,
+      );
+      // A tab behind another runs its timers and frames throttled.
+      await tabA.bringToFront();
+      await expect(readSecurityLog(tabA)).resolves.toEqual({
+        status: 200,
+        authorization: `Bearer ${renewedB}`,
+      });
+      await screenshot(tabA, 'two-tabs-04-first-tab-after-the-second-renewed');
+      expect(await tabA.getByTestId('sign-in-screen').count()).toBe(0);
+      expect(await tabB.getByTestId('sign-in-screen').count()).toBe(0);
       expect(errorsB).toEqual([]);
     }));
 });
