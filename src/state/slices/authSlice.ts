@@ -26,7 +26,7 @@ export const initialMerchantProfile: MerchantProfile = {
 
 const initialState: AuthState = { token: '', merchantProfile: initialMerchantProfile, session: 0 };
 
-// The client and secure storage follow `signIn`/`signOut` through the session middleware (store.ts).
+// The client and secure storage follow these actions through the session middleware (store.ts).
 export const authSlice = createSlice({
   name: authSliceKey,
   initialState,
