@@ -1,21 +1,36 @@
 import { setup } from '@/client';
 import { preloadRestoredSession } from '@/navigation';
 import { signIn, store } from '@/state';
-import { secureStorage, StorageKeys } from '@/utils';
+import { secureStorage, storage, StorageKeys } from '@/utils';
 
-const readStoredToken = async (): Promise<string> => {
+type StoredSession = { token: string; marker: string };
+
+const readStoredSession = async (): Promise<StoredSession> => {
   try {
-    return (await secureStorage.getItem(StorageKeys.token)) || '';
+    // A first run holds no session, whatever secure storage says: the iOS keychain outlives an
+    // uninstall, so a token found then is an earlier install's.
+    if (!storage.getBoolean(StorageKeys.isOpenBefore)) {
+      await secureStorage.removeItem(StorageKeys.session);
+      await secureStorage.removeItem(StorageKeys.token);
+    }
+    // Both read at once: in a browser another tab may be writing them, and each read of the
+    // origin's storage is done before the first await.
+    const [token, marker] = await Promise.all([
+      secureStorage.getItem(StorageKeys.token),
+      secureStorage.getItem(StorageKeys.session),
+    ]);
+    return { token: token || '', marker: (token && marker) || '' };
   } catch {
     // An unreadable keychain means signed out; the client must still be set up.
-    return '';
+    return { token: '', marker: '' };
   }
 };
 
 /** Runs once before the persistence gate opens: restores the session and arms the client. */
 export const boostrapAsync = async (): Promise<void> => {
-  const token = await readStoredToken();
-  store.dispatch(signIn(token));
+  const { token, marker } = await readStoredSession();
+  // A token without a marker (stored by an older version) becomes a session of its own.
+  store.dispatch(signIn(token, marker));
   setup({ token });
   // A stored session opens on the tabs: the gate lifts with their modules here, so the first tab
   // is drawn at once instead of a loading frame and a held-back reveal (its shelves asked for

@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { Api, type SessionHandlers } from './api';
+import { Api, SessionEndedError, type SessionHandlers } from './api';
 import { isOutcomeUnknown, resolveBody, resolveDone, resolveEmpty } from './shape';
 import { outcomeUnknown } from './types';
 import { makeToken, startLoopback, type Loopback } from './loopback.testutil';
@@ -127,11 +127,7 @@ describe('Api over loopback', () => {
     expect(client._refreshTokenRequest).toBeUndefined();
   });
 
-  it.each([
-    [201, false],
-    [401, true],
-    [500, false],
-  ])('a renewal answered %i leaves no token (sign-out: %p)', async (status, signsOut) => {
+  it.each([[201], [500]])('a renewal answered %i leaves no token', async status => {
     platform.answer(request =>
       request.url === '/'
         ? { status, body: { accessToken: makeToken(3600) } }
@@ -147,29 +143,102 @@ describe('Api over loopback', () => {
     ]);
     expect(client._token).toBe('');
     expect(handlers.onSignIn).not.toHaveBeenCalled();
-    expect(handlers.onSignOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(handlers.onSignOut).not.toHaveBeenCalled();
   });
 
-  it('a renewal answered after the session ended signs nobody back in', async () => {
-    let arrived = () => undefined as void;
-    const renewalArrived = new Promise<void>(resolve => (arrived = resolve));
+  it('a renewal answered 401 signs out, and what waited on it is not sent', async () => {
+    platform.answer(request =>
+      request.url === '/' ? { status: 401, body: {} } : { status: 200, body: {} },
+    );
+    const handlers = session();
+    handlers.onSignOut.mockImplementation(() => client.ejectToken());
+    const client = makeApi(makeToken(-60), handlers);
+    const outcomes = await Promise.allSettled([client.get('/a'), client.get('/b')]);
+    expect(outcomes.map(o => o.status === 'rejected' && o.reason)).toEqual([
+      expect.any(SessionEndedError),
+      expect.any(SessionEndedError),
+    ]);
+    expect(platform.seen.map(r => r.url)).toEqual(['/']);
+    expect(handlers.onSignOut).toHaveBeenCalledTimes(1);
+    expect(client._token).toBe('');
+    expect(client._refreshTokenRequest).toBeUndefined();
+  });
+
+  /** A renewal whose answer the test lets go; `arrived` settles once the server has it. */
+  const heldRenewal = (accessToken: string) => {
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>(resolve => (arrive = resolve));
     let release = () => undefined as void;
     const released = new Promise<void>(resolve => (release = resolve));
     platform.answer(request => {
       if (request.url !== '/') return { status: 200, body: {} };
-      arrived();
-      return { status: 200, body: { accessToken: makeToken(3600) }, heldUntil: released };
+      arrive();
+      return { status: 200, body: { accessToken }, heldUntil: released };
     });
+    return { arrived, release };
+  };
+
+  it.each([
+    ['signed out', ''],
+    ['signed out and in as another merchant', makeToken(3600, { sub: '2' })],
+  ])('a request waiting on a renewal while the merchant %s is not sent', async (_, next) => {
+    const renewal = heldRenewal(makeToken(3600));
     const handlers = session();
     const client = makeApi(makeToken(-60), handlers);
-    const waiting = client.get('/a');
-    await renewalArrived;
+    const waiting = Promise.allSettled([client.get('/a'), client.get('/b')]);
+    await renewal.arrived;
     client.ejectToken();
-    release();
-    await waiting;
+    if (next) client.injectToken(next);
+    renewal.release();
+    const outcomes = await waiting;
+    expect(outcomes.map(o => o.status === 'rejected' && o.reason)).toEqual([
+      expect.any(SessionEndedError),
+      expect.any(SessionEndedError),
+    ]);
+    expect(platform.seen.map(r => r.url)).toEqual(['/']);
+    // The merchant who left is not signed back in; whoever came next keeps their token.
     expect(handlers.onSignIn).not.toHaveBeenCalled();
+    expect(client._token).toBe(next);
+
+    await client.get('/c');
+    expect(authOf(platform, 'GET', '/c')).toEqual([next ? `Bearer ${next}` : emptyBearer]);
+  });
+
+  it('a renewal that the session owner turns down is not used', async () => {
+    const renewed = makeToken(3600);
+    heldRenewal(renewed).release();
+    const handlers = session();
+    // The owner ends the session instead (another tab holds the stored one now).
+    handlers.onSignIn.mockImplementation(() => client.ejectToken());
+    const client = makeApi(makeToken(-60), handlers);
+    await expect(client.get('/a')).rejects.toBeInstanceOf(SessionEndedError);
+    expect(platform.seen.map(r => r.url)).toEqual(['/']);
+    expect(handlers.onSignIn).toHaveBeenCalledWith(renewed);
     expect(client._token).toBe('');
-    expect(authOf(platform, 'GET', '/a')).toEqual([emptyBearer]);
+  });
+
+  it('a merchant signed in after a renewal began does not wait on it', async () => {
+    const renewed = makeToken(3600, { sub: '2' });
+    const renewal = heldRenewal(renewed);
+    const expired = makeToken(-60);
+    const client = makeApi(expired);
+    const first = client.get('/a');
+    await renewal.arrived;
+    client.ejectToken();
+    // Its token reads as expired too (a clock running ahead): it needs a renewal of its own.
+    const next = makeToken(-30, { sub: '2' });
+    client.injectToken(next);
+    const second = client.get('/b');
+    renewal.release();
+    await expect(first).rejects.toBeInstanceOf(SessionEndedError);
+    expect((await second).ok).toBe(true);
+    const renewals = platform.seen.filter(r => r.url === '/');
+    expect(renewals.map(r => (JSON.parse(r.body) as { accessToken: string }).accessToken)).toEqual([
+      expired,
+      next,
+    ]);
+    expect(authOf(platform, 'GET', '/b')).toEqual([`Bearer ${renewed}`]);
+    expect(authOf(platform, 'GET', '/a')).toEqual([]);
   });
 
   it('fails every waiter of an unanswered renewal, and the next request starts a new one', async () => {

@@ -90,6 +90,14 @@ const plainHeaders = (
   );
 };
 
+/** A request that waited on a token renewal while its session ended: it is not sent. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('the session ended before the request could be sent');
+    this.name = 'SessionEndedError';
+  }
+}
+
 export class Api {
   _token = '';
   _refreshTokenRequest: Promise<string> | undefined = undefined;
@@ -168,6 +176,8 @@ export class Api {
   ejectToken() {
     this._token = '';
     this.sessionCount += 1;
+    // A renewal still pending belongs to the session that ended: the next one starts its own.
+    this._refreshTokenRequest = undefined;
   }
 
   injectLogger() {}
@@ -176,15 +186,21 @@ export class Api {
     this.session = handlers;
   }
 
+  /**
+   * Rejects with `SessionEndedError` when the session ends before the renewal is done: the
+   * merchant who left is not signed back in, and what waited on it is not sent with whatever
+   * token is held by then (somebody else's, once another merchant has signed in).
+   */
   async refreshToken(accessToken: string): Promise<string> {
     const asked = this.sessionCount;
     const response = await this.post('', { accessToken, refreshToken: '' });
-    // Signed out meanwhile: the renewal must not sign the merchant who left back in.
-    if (this.sessionCount !== asked) return this._token;
+    if (this.sessionCount !== asked) throw new SessionEndedError();
     if (response.status !== 200) return '';
     const token = isRecord(response.data) ? response.data.accessToken : undefined;
     if (typeof token !== 'string' || !token) return '';
     this.session.onSignIn(token);
+    // The owner ends the session instead when it is no longer the stored one (another tab).
+    if (this.sessionCount !== asked) throw new SessionEndedError();
     return token;
   }
 
@@ -223,9 +239,12 @@ export class Api {
     if (!this.isSetUp || !this.isPlatformRequest(config)) return config;
     let token = this._token;
     if (config.url && isTokenExpired(token)) {
-      this._refreshTokenRequest ??= this.refreshToken(token).finally(() => {
-        this._refreshTokenRequest = undefined;
-      });
+      if (!this._refreshTokenRequest) {
+        const renewal = this.refreshToken(token).finally(() => {
+          if (this._refreshTokenRequest === renewal) this._refreshTokenRequest = undefined;
+        });
+        this._refreshTokenRequest = renewal;
+      }
       token = await this._refreshTokenRequest;
       this.injectToken(token);
     }

@@ -1,4 +1,13 @@
-export { Api, api, setup, injectToken, ejectToken, bindSession, serializeParams } from './api';
+export {
+  Api,
+  api,
+  setup,
+  injectToken,
+  ejectToken,
+  bindSession,
+  serializeParams,
+  SessionEndedError,
+} from './api';
 export type { ApiSettings, SessionHandlers } from './api';
 export { is2xx, getErrorMessage } from './status';
 export { isOutcomeUnknown } from './shape';

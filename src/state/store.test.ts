@@ -126,7 +126,7 @@ describe('the client acting through the store', () => {
 
     const result = await client.apiMerchant.getMerchantProfile();
     expect(result.ok).toBe(false);
-    // The renewal dispatched signIn (stored) before the 401 dispatched signOut (removed).
+    // The renewal stored its token before the 401 signed out (removed).
     expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith(
       StorageKeys.token,
       fresh,

@@ -12,14 +12,16 @@ import {
   persistStore,
 } from 'redux-persist';
 import { bindSession, type MerchantProfile } from '@/client';
-import { reduxSecureStorage, reduxStorage } from '@/utils';
-import { sessionMiddleware } from './sessionMiddleware';
+import { reduxSecureStorage, reduxStorage, secureStorage, StorageKeys } from '@/utils';
+import { holdsStoredSession, sessionMiddleware } from './sessionMiddleware';
 import {
   assetSlice,
   authSlice,
   initialMerchantProfile,
-  signIn,
+  selectIsSignedIn,
+  selectToken,
   signOut,
+  tokenRenewed,
   type AssetState,
   type AuthState,
 } from './slices';
@@ -67,8 +69,21 @@ export const persistor = persistStore(store);
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-// The client renews tokens and answers 401 through the store's own actions.
+// The client renews tokens and answers 401 through the store's own actions. A renewal of a
+// session that another tab has replaced since is not stored over that tab's: this one ends.
 bindSession({
-  onSignIn: token => store.dispatch(signIn(token)),
+  onSignIn: token => store.dispatch(holdsStoredSession() ? tokenRenewed(token) : signOut()),
   onSignOut: () => store.dispatch(signOut()),
+});
+
+// Another tab of this browser signed out, or in as somebody else: this tab's session is over.
+secureStorage.onChangedElsewhere(StorageKeys.session, () => {
+  if (selectIsSignedIn(store.getState()) && !holdsStoredSession()) store.dispatch(signOut());
+});
+
+// A new token under this tab's marker is this session renewed in another tab: carry on with it.
+secureStorage.onChangedElsewhere(StorageKeys.token, stored => {
+  const token = selectToken(store.getState());
+  if (token === '' || stored === token) return;
+  store.dispatch(stored !== '' && holdsStoredSession() ? tokenRenewed(stored, true) : signOut());
 });

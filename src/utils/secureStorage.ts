@@ -18,4 +18,7 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     await Keychain.resetGenericPassword({ service: service(key) });
   },
+  // The keychain is this app's alone: nobody else writes it.
+  mayHold: () => true,
+  onChangedElsewhere: () => () => undefined,
 };

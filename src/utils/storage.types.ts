@@ -1,6 +1,11 @@
 // The stored key texts are ours to choose; callers only use the names.
 export const StorageKeys = {
   token: 'token',
+  /**
+   * Secure, beside the token: a random id drawn at sign-in and kept by renewals, so that the tabs
+   * of one browser tell a renewed session from another one.
+   */
+  session: 'session',
   lng: 'lng',
   colorSchemeName: 'colorSchemeName',
   isOpenBefore: 'isOpenBefore',
@@ -44,6 +49,14 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | undefined>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Whether the entry may still hold `value` ("" standing for nothing), read at once. Only a
+   * storage shared with other copies of the app (the tabs of a browser) can have been changed
+   * behind this one's back; anywhere else the answer is yes.
+   */
+  mayHold(key: string, value: string): boolean;
+  /** Calls back with the entry's new value ("" for none) when another copy of the app changes it. */
+  onChangedElsewhere(key: string, listener: (value: string) => void): () => void;
 }
 
 /** The storage shape redux-persist expects. */

@@ -26,15 +26,29 @@ export const initialMerchantProfile: MerchantProfile = {
 
 const initialState: AuthState = { token: '', merchantProfile: initialMerchantProfile, session: 0 };
 
-// The client and secure storage follow `signIn`/`signOut` through the session middleware (store.ts).
+// The client and secure storage follow these actions through the session middleware (store.ts).
 export const authSlice = createSlice({
   name: authSliceKey,
   initialState,
   reducers: {
-    signIn: (state, action: PayloadAction<string>) => {
-      state.token = action.payload;
-      // No session, so no merchant: a profile kept from an earlier one names somebody else.
-      if (action.payload === '') state.merchantProfile = initialMerchantProfile;
+    /**
+     * Starts a session, or at start-up takes up the stored one with the `marker` stored beside
+     * its token (the session middleware keeps the marker).
+     */
+    signIn: {
+      reducer: (state, action: PayloadAction<string, string, { marker: string }>) => {
+        state.token = action.payload;
+        // No session, so no merchant: a profile kept from an earlier one names somebody else.
+        if (action.payload === '') state.merchantProfile = initialMerchantProfile;
+      },
+      prepare: (token: string, marker = '') => ({ payload: token, meta: { marker } }),
+    },
+    /** The same session goes on with a new token: renewed here, or in another tab (`elsewhere`). */
+    tokenRenewed: {
+      reducer: (state, action: PayloadAction<string, string, { elsewhere: boolean }>) => {
+        state.token = action.payload;
+      },
+      prepare: (token: string, elsewhere = false) => ({ payload: token, meta: { elsewhere } }),
     },
     // The next merchant starts from the initial profile, as on a first sign-in: nobody sees the
     // last one's name or phone, and no guard passes on their KYC or second factor.
@@ -49,7 +63,7 @@ export const authSlice = createSlice({
   },
 });
 
-export const { signIn, signOut, setMerchantProfile } = authSlice.actions;
+export const { signIn, tokenRenewed, signOut, setMerchantProfile } = authSlice.actions;
 
 type WithAuth = { [authSliceKey]: AuthState };
 
