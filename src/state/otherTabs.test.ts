@@ -86,12 +86,15 @@ const renewed = makeToken(7200, { sub: '1' });
 
 const profile = () => ({ ...loaded.state.initialMerchantProfile, id: 1, name: 'Alice Shop' });
 
-/** This tab signed in as its merchant, with a record kept for them in key-value storage. */
+// A key-value entry of the merchant's, which a sign-out of this tab's own session removes.
+const merchantEntry = 'lastOrder';
+
+/** This tab signed in as its merchant, with an entry kept for them in key-value storage. */
 const signedInHere = (token = mine) => {
   const { state, utils } = loaded;
   state.store.dispatch(state.signIn(token));
   state.store.dispatch(state.setMerchantProfile(profile()));
-  utils.storage.set(utils.StorageKeys.pendingMoneyRequests, '[]');
+  utils.storage.set(merchantEntry, '[]');
   expect(shared.get(tokenEntry)).toBe(token);
 };
 
@@ -102,16 +105,13 @@ const takenUpHere = () => {
   shared.set(tokenEntry, mine);
   state.store.dispatch(state.signIn(mine, 'marker-of-the-stored-session'));
   state.store.dispatch(state.setMerchantProfile(profile()));
-  utils.storage.set(utils.StorageKeys.pendingMoneyRequests, '[]');
+  utils.storage.set(merchantEntry, '[]');
   // Nothing written: storage holds that session already.
   expect(writtenHere).toEqual([]);
 };
 
 const signedIn = () => loaded.state.selectIsSignedIn(loaded.state.store.getState());
-const pendingRecords = () => {
-  const { storage, StorageKeys } = loaded.utils;
-  return storage.getString(StorageKeys.pendingMoneyRequests);
-};
+const merchantData = () => loaded.utils.storage.getString(merchantEntry);
 const authOf = (path: string) =>
   platform.seen.filter(r => r.url === path).map(r => r.headers.authorization);
 
@@ -160,7 +160,7 @@ describe('another tab of the browser changing the stored session', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(shared).toEqual(expected);
     // On the web the key-value storage is that same shared storage: the other tab's now.
-    expect(pendingRecords()).toBe('[]');
+    expect(merchantData()).toBe('[]');
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe('another tab of the browser changing the stored session', () => {
     expect(loaded.state.selectToken(loaded.state.store.getState())).toBe(renewed);
     // Stored already: this tab writes nothing back.
     expect(writtenHere).toEqual([]);
-    expect(pendingRecords()).toBe('[]');
+    expect(merchantData()).toBe('[]');
 
     await loaded.client.api.get('/merchant/api/v1/merchants/profile');
     expect(authOf('/merchant/api/v1/merchants/profile')).toEqual([`Bearer ${renewed}`]);
@@ -210,7 +210,7 @@ describe('another tab of the browser changing the stored session', () => {
     loaded.state.store.dispatch(loaded.state.signOut());
     expect(shared.get(tokenEntry)).toBe(theirs);
     expect(shared.get(markerEntry)).toBe('marker-of-the-other-tab');
-    expect(pendingRecords()).toBe('[]');
+    expect(merchantData()).toBe('[]');
   });
 
   it.each([
@@ -223,7 +223,7 @@ describe('another tab of the browser changing the stored session', () => {
     loaded.state.store.dispatch(loaded.state.signOut());
     expect(shared.has(tokenEntry)).toBe(false);
     expect(shared.has(markerEntry)).toBe(false);
-    expect(pendingRecords()).toBeUndefined();
+    expect(merchantData()).toBeUndefined();
   });
 });
 
