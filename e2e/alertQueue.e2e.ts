@@ -1,7 +1,8 @@
 import type { Page, Route } from 'playwright-core';
-import { appUrl, inFront, sandboxUrl, screenshot } from './support/browser';
-import { fillSignIn, openSignIn, password, pressAlertButton } from './support/journeys';
+import { appUrl, inFront, screenshot } from './support/browser';
+import { fillSignIn, openSignIn, pressAlertButton, waitUntil } from './support/journeys';
 import { phoneJourneys } from './support/phone';
+import { createFixedLink } from './support/platform';
 import { sandbox } from './support/sandbox';
 
 const { withPhone } = phoneJourneys();
@@ -11,42 +12,9 @@ const bob = 'bob@quillora.test';
 const partnerLink = '/sign-in-orvanel?code=partner-code-1&userId=orv-42';
 const noticeText = /The payment may have gone through/;
 
-/** Alice's fixed payment link, made straight through the platform. */
-const aliceLink = async (): Promise<string> => {
-  const post = async (path: string, payload: object, token?: string) => {
-    const response = await fetch(`${sandboxUrl}${path}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(payload),
-    });
-    return (await response.json()) as Record<string, string>;
-  };
-  const { token } = await post('/merchant/api/v1/auth/login', {
-    email: 'alice@quillora.test',
-    password,
-  });
-  const order = await post(
-    '/merchant/api/v1/orders/campaigns',
-    { coinId: 1, amount: '6', note: 'Lunch', type: 'FIXED' },
-    token,
-  );
-  return order.link as string;
-};
-
-const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time.');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-};
-
 /** Bob pays Alice's link and the page reloads while the answer is on its way: a left-over. */
 const leaveAPaymentUnanswered = async (page: Page) => {
-  const link = await aliceLink();
+  const link = await createFixedLink('alice@quillora.test', '6');
   await openSignIn(page);
   await fillSignIn(page, bob);
   await page.getByTestId('tabbar').waitFor();

@@ -12,6 +12,7 @@ import {
   withPhone,
 } from './support/transfers';
 import { phoneJourneys } from './support/phone';
+import { waitUntil } from './support/journeys';
 
 const { browser } = phoneJourneys();
 
@@ -194,14 +195,6 @@ describe('saved withdrawal addresses', () => {
 const listReads = async () =>
   (await sandbox.requests('/wallet/api/v1/withdrawal-addresses')).filter(r => r.method === 'GET')
     .length;
-
-const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time.');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-};
 
 describe('address replies that are not the platform’s', () => {
   it('an add answered with HTML or malformed JSON is told as an address, and the list is read again', () =>

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
 import { appUrl, sandboxUrl, screenshot } from './support/browser';
-import { fillSignIn, openSignIn, password } from './support/journeys';
+import { fillSignIn, openSignIn, password, waitUntil } from './support/journeys';
 import { sandbox, type SandboxRequest } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
 import { pick, sandboxCode, signInWithCode } from './support/transfers';
@@ -86,14 +86,6 @@ const bobQora = async () => (await db()).wallets.find(w => w.id === 5)?.availabl
 const posts = async (path: string) =>
   (await sandbox.requests(path)).filter(r => r.method === 'POST' && r.path === path);
 const payments = () => posts('/merchant/api/v1/payments');
-
-const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time.');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-};
 
 const noBearerUndefined = async () => {
   const all: SandboxRequest[] = await sandbox.requests();

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { appUrl, sandboxUrl, screenshot, untilStill } from './support/browser';
 import { expectNoCriticalA11y } from './support/a11y';
-import { fillSignIn, openSignIn, password, pressAlertButton } from './support/journeys';
+import { fillSignIn, openSignIn, password, pressAlertButton, waitUntil } from './support/journeys';
 import { sandbox } from './support/sandbox';
 import { phoneJourneys } from './support/phone';
 import { readQrPicture } from './support/qrPicture';
@@ -378,14 +378,6 @@ const moverCalls = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { moverCalls: { sent: number; answered: number } }).moverCalls,
   );
-
-const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time.');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-};
 
 /** Moves the page's clock on; how many reloads went out meanwhile, once they are answered. */
 const reloadsIn = async (page: Page, ms: number) => {

@@ -42,3 +42,12 @@ export const pressAlertButton = async (page: Page, name: string) => {
   await page.getByTestId('modert-card').getByRole('button', { name }).click();
   await page.getByTestId('modert-card').waitFor({ state: 'detached' });
 };
+
+/** Polls a condition outside the page (the sandbox's log or state) until it holds. */
+export const waitUntil = async (check: () => Promise<boolean>, timeoutMs = 5000) => {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time.');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
