@@ -166,6 +166,28 @@ describe('signed in', () => {
       }
     }));
 
+  it('a stored session draws the first tab with its shelves, without loaders first', () =>
+    withPhone(async page => {
+      await openSignIn(page);
+      await fillSignIn(page, 'alice@quillora.test');
+      await page.getByTestId('use-screen').waitFor();
+      // Whether the Use tab ever drew a loader before its shelves.
+      await page.addInitScript(() => {
+        const seen = { loader: false };
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        new MutationObserver(() => {
+          seen.loader ||=
+            document.querySelector('[data-testid="use-screen"] [data-testid="loader"]') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await page.locator('[data-testid^="use-sale-"]').first().waitFor();
+      await page.locator('[data-testid^="use-travel-"]').first().waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { seen: { loader: boolean } }).seen.loader),
+      ).toBe(false);
+    }));
+
   it('returns to sign-in when a later request answers 401', () =>
     withPhone(async page => {
       await openSignIn(page);

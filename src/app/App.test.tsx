@@ -54,18 +54,6 @@ const currentRoute = (app: Loaded) =>
 // The tests wait on the events they need, never on a clock of their own: on a loaded machine
 // they take longer, and only the test's own time limit bounds them.
 
-/** Settles once the store's state passes `check`. */
-const storeReaches = (app: Loaded, check: (state: State.RootState) => boolean) =>
-  new Promise<void>(resolve => {
-    const { store } = app.state;
-    if (check(store.getState())) return resolve();
-    const stop = store.subscribe(() => {
-      if (!check(store.getState())) return;
-      stop();
-      resolve();
-    });
-  });
-
 /** Settles once the navigation shows the route `name`. */
 const routeBecomes = (app: Loaded, name: string) =>
   new Promise<void>(resolve => {
@@ -108,8 +96,9 @@ describe('start-up', () => {
 
     await render(<app.App />);
 
-    await act(() => storeReaches(app, state => state.auth.merchantProfile.id === 7));
-    expect(app.state.store.getState().auth.merchantProfile.id).toBe(7);
+    // The tabs draw, and ask for the profile, once the first tab's shelves have answered: React
+    // must be free to draw meanwhile.
+    await waitFor(() => expect(app.state.store.getState().auth.merchantProfile.id).toBe(7));
     // Every request went out after `setup`: each carries the restored bearer token.
     expect(loopback.seen.map(r => [r.method, r.url.split('?')[0]])).toContainEqual([
       'GET',
@@ -156,7 +145,7 @@ describe('start-up', () => {
 
     await render(<app.App />);
 
-    await act(() => routeBecomes(app, 'Introduction'));
-    expect(currentRoute(app)).toBe('Introduction');
+    // The gate waits for the shelves asked for ahead: React draws while they come.
+    await waitFor(() => expect(currentRoute(app)).toBe('Introduction'));
   });
 });

@@ -16,17 +16,28 @@ export const preloadFirstTab = (): Promise<void> => {
   );
 };
 
+/** How long the tabs wait for early shelves before they draw with loaders instead. */
+export const shelvesGraceMs = 300;
+
 /**
  * A restored session: as `preloadFirstTab`, and the first tab's shelves are asked for as soon as
- * its module is here, so they can come with its first draw instead of after it.
+ * its module is here. Settles once the shelves have answered too, or after `shelvesGraceMs`: the
+ * first draw then shows them instead of loaders and a second draw.
  */
 export const preloadRestoredSession = (): Promise<void> => {
-  import('@/screens/Use').then(
-    module => module.prefetchShelves(),
+  const shelves = import('@/screens/Use').then(
+    module =>
+      new Promise<void>(resolve => {
+        const grace = setTimeout(resolve, shelvesGraceMs);
+        void module.prefetchShelves().then(() => {
+          clearTimeout(grace);
+          resolve();
+        });
+      }),
     // The tab's own draw fetches the module again and reports what fails.
     () => undefined,
   );
-  return preloadFirstTab();
+  return Promise.all([preloadFirstTab(), shelves]).then(() => undefined);
 };
 
 /** On a sign-in screen: the tabs and the HTTP library load while the merchant types. */

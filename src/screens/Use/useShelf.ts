@@ -27,7 +27,8 @@ const keyOf = (query: CatalogueQuery) => JSON.stringify(query);
  * A restored session asks for the shelves while the tab's code is still loading, so the tab can
  * draw them at once. Each answer is taken by the shelf's first mount, and by nothing else.
  */
-export const prefetchShelves = () => {
+export const prefetchShelves = (): Promise<void> => {
+  const answers: Promise<unknown>[] = [];
   for (const query of [popularQuery, saleQuery, travelQuery]) {
     const key = keyOf(query);
     const entry: EarlyAnswer = { answer: fetchShelf(query), askedAt: Date.now() };
@@ -41,7 +42,9 @@ export const prefetchShelves = () => {
       },
     );
     early.set(key, entry);
+    answers.push(entry.answer);
   }
+  return Promise.allSettled(answers).then(() => undefined);
 };
 
 /** The early answer for `query`, if it is fresh; looking does not take it. */
