@@ -297,6 +297,30 @@ describe('Api over loopback', () => {
     expect(handlers.onSignOut).toHaveBeenCalledTimes(signOuts);
   });
 
+  it("a 401 that answers a request of an ended session leaves the next merchant's signed in", async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => (release = resolve));
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>(resolve => (arrive = resolve));
+    platform.answer(request => {
+      if (request.url !== '/old') return { status: 401, body: {} };
+      arrive();
+      return { status: 401, body: {}, heldUntil: released };
+    });
+    const handlers = session();
+    const client = makeApi(makeToken(600), handlers);
+    const late = client.get('/old');
+    await arrived;
+    client.ejectToken();
+    client.injectToken(makeToken(600, { sub: '2' }));
+    release();
+    expect(await late).toMatchObject({ ok: false, status: 401 });
+    expect(handlers.onSignOut).not.toHaveBeenCalled();
+    // A 401 of the current session still ends it.
+    await client.get('/now');
+    expect(handlers.onSignOut).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out by itself (no store bound) on 401', async () => {
     platform.answer(() => ({ status: 401, body: {} }));
     const client = new Api(platform.url);

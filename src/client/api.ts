@@ -103,6 +103,8 @@ export class Api {
   _refreshTokenRequest: Promise<string> | undefined = undefined;
   /** Counts the sessions ended (`ejectToken`): an answer asked for in an earlier one is stale. */
   sessionCount = 0;
+  /** The session each platform request went out in. */
+  private sentInSession = new WeakMap<object, number>();
   /** Where the platform answers; a request may name another base (the partner service). */
   baseURL: string;
   readonly timeout: number;
@@ -219,10 +221,13 @@ export class Api {
     if (body.notJson) Object.assign(response, { notJson: true });
     if (!this.isSetUp) return response;
     const info = response.config;
+    const sentIn = this.sentInSession.get(info);
     if (
       response.status === 401 &&
       this.isPlatformRequest(info) &&
-      !(info.url ?? '').includes('mfa-login')
+      !(info.url ?? '').includes('mfa-login') &&
+      // A 401 to a request of a session that has ended since says nothing of the current one.
+      (sentIn === undefined || sentIn === this.sessionCount)
     ) {
       this.session.onSignOut();
     }
@@ -250,6 +255,7 @@ export class Api {
     }
     if (!config.headers.has('Authorization'))
       config.headers.set('Authorization', `Bearer ${token}`);
+    this.sentInSession.set(config, this.sessionCount);
     return config;
   }
 
