@@ -82,6 +82,17 @@ const paymentRequests = () =>
       ),
     );
 
+/** Bob pays the link while its answer is delayed; returns once the platform has the payment. */
+const payWithTheAnswerOnItsWay = async (page: Page, link: string) => {
+  await signedIn(page, bob);
+  await openPayLink(page, link);
+  await page.getByTestId('pay-fixed-amount').waitFor();
+  // The platform books it all the same, whatever the page does meanwhile.
+  await sandbox.fault({ path: '/merchant/api/v1/payments', method: 'POST', delayMs: 2500 });
+  await page.getByTestId('pay-complete').click();
+  await waitUntil(async () => (await paymentRequests()).length === 1);
+};
+
 const walletRowText = async (page: Page, walletId: number) => {
   await page.getByTestId('tabbar-item-Wallet').click();
   const row = page.getByTestId(`wallet-asset-${walletId}`);
@@ -256,17 +267,7 @@ describe('payment links', () => {
     withPhones(async open => {
       const link = await createLink(alice, qoraFixed('6'));
       const b = await open();
-      await signedIn(b, bob);
-      await openPayLink(b, link);
-      await b.getByTestId('pay-fixed-amount').waitFor();
-      // The answer is on its way while the page reloads; the platform books it all the same.
-      await sandbox.fault({
-        path: '/merchant/api/v1/payments',
-        method: 'POST',
-        delayMs: 2500,
-      });
-      await b.getByTestId('pay-complete').click();
-      await waitUntil(async () => (await paymentRequests()).length === 1);
+      await payWithTheAnswerOnItsWay(b, link);
       await b.reload();
 
       const notice = b.getByTestId('modert-card');
@@ -304,16 +305,7 @@ describe('payment links', () => {
     withPhones(async open => {
       const link = await createLink(alice, qoraFixed('3'));
       const b = await open();
-      await signedIn(b, bob);
-      await openPayLink(b, link);
-      await b.getByTestId('pay-fixed-amount').waitFor();
-      await sandbox.fault({
-        path: '/merchant/api/v1/payments',
-        method: 'POST',
-        delayMs: 2500,
-      });
-      await b.getByTestId('pay-complete').click();
-      await waitUntil(async () => (await paymentRequests()).length === 1);
+      await payWithTheAnswerOnItsWay(b, link);
       // The restored session is refused, late enough that the pay form has told its notice.
       await sandbox.fault({
         path: '/merchant/api/v1/merchants/profile',

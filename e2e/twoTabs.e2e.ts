@@ -1,4 +1,4 @@
-import type { Page, Response, Route } from 'playwright-core';
+import type { BrowserContext, Page, Response, Route } from 'playwright-core';
 import { appUrl, inFront, sandboxUrl, screenshot } from './support/browser';
 import { fillSignIn, openSignIn } from './support/journeys';
 import { phoneJourneys } from './support/phone';
@@ -71,29 +71,39 @@ const renewedTokenOf = async (renewal: Promise<Response>) =>
 const renewalAnswered = (page: Page) =>
   page.waitForResponse(r => r.url() === renewalUrl && r.request().method() === 'POST');
 
+/**
+ * Alice signed in in tab A, then tab B opened on the stored session. Her tokens come expired, so
+ * both tabs renew at once; their renewals wait until the test lets them go.
+ */
+const aliceInTwoTabs = async (tabA: Page, context: BrowserContext) => {
+  await sandbox.settings({ tokenTtlSeconds: -60 });
+  const renewalsA = await holdRenewals(tabA);
+  await openSignIn(tabA);
+  await fillSignIn(tabA, alice.email);
+  await tabA.getByTestId('tabbar').waitFor();
+  await tabA.waitForFunction(() => localStorage.getItem('quillora.secure.token'));
+  const signInToken = await storedToken(tabA);
+
+  const tabB = await context.newPage();
+  const errorsB: Error[] = [];
+  tabB.on('pageerror', error => errorsB.push(error));
+  const renewalsB = await holdRenewals(tabB);
+  await tabB.goto(appUrl);
+  await tabB.getByTestId('tabbar').waitFor();
+  await renewalsA.first;
+  return { tabB, errorsB, renewalsA, renewalsB, signInToken };
+};
+
 describe('two tabs of one browser', () => {
   it("a tab whose stored session another tab replaced ends its own and never stores its token over the other's", () =>
     withPhone(async (tabA, { context }) => {
-      // Alice's tokens come expired: tab A renews at once, and its renewal waits while tab B
-      // changes the session.
-      await sandbox.settings({ tokenTtlSeconds: -60 });
-      const renewalsA = await holdRenewals(tabA);
-      await openSignIn(tabA);
-      await fillSignIn(tabA, alice.email);
-      await tabA.getByTestId('tabbar').waitFor();
-      await tabA.waitForFunction(() => localStorage.getItem('quillora.secure.token'));
-      const aliceToken = await storedToken(tabA);
-
-      const tabB = await context.newPage();
-      const errorsB: Error[] = [];
-      tabB.on('pageerror', error => errorsB.push(error));
-      // Its renewals wait too, so that only tab B's sign-out and sign-in change the stored token.
-      const renewalsB = await holdRenewals(tabB);
-      await tabB.goto(appUrl);
-      await tabB.getByTestId('tabbar').waitFor();
-
-      await renewalsA.first;
-      expect(await storedToken(tabB)).toBe(aliceToken);
+      // Tab A's renewal waits while tab B changes the session; tab B's waits too, so that only
+      // its sign-out and sign-in change the stored token.
+      const { tabB, errorsB, renewalsA, renewalsB, signInToken } = await aliceInTwoTabs(
+        tabA,
+        context,
+      );
+      expect(await storedToken(tabB)).toBe(signInToken);
 
       await openProfile(tabB);
       await tabB.getByTestId('profile-row-logout').click();
@@ -135,22 +145,10 @@ describe('two tabs of one browser', () => {
 
   it("two tabs of the same merchant take up each other's renewals and stay signed in", () =>
     withPhone(async (tabA, { context }) => {
-      // Alice's first token comes expired: both tabs renew it, and both renewals wait.
-      await sandbox.settings({ tokenTtlSeconds: -60 });
-      const renewalsA = await holdRenewals(tabA);
-      await openSignIn(tabA);
-      await fillSignIn(tabA, alice.email);
-      await tabA.getByTestId('tabbar').waitFor();
-      await tabA.waitForFunction(() => localStorage.getItem('quillora.secure.token'));
-      const signInToken = await storedToken(tabA);
-
-      const tabB = await context.newPage();
-      const errorsB: Error[] = [];
-      tabB.on('pageerror', error => errorsB.push(error));
-      const renewalsB = await holdRenewals(tabB);
-      await tabB.goto(appUrl);
-      await tabB.getByTestId('tabbar').waitFor();
-      await renewalsA.first;
+      const { tabB, errorsB, renewalsA, renewalsB, signInToken } = await aliceInTwoTabs(
+        tabA,
+        context,
+      );
       await renewalsB.first;
       expect(await storedToken(tabB)).toBe(signInToken);
 

@@ -2,7 +2,7 @@ import DeviceInfo from 'react-native-device-info';
 import { Api, SessionEndedError, type SessionHandlers } from './api';
 import { isOutcomeUnknown, resolveBody, resolveDone, resolveEmpty } from './shape';
 import { outcomeUnknown } from './types';
-import { makeToken, startLoopback, type Loopback } from './loopback.testutil';
+import { holdAnswer, makeToken, startLoopback, type Loopback } from './loopback.testutil';
 
 let platform: Loopback;
 let partner: Loopback;
@@ -165,18 +165,8 @@ describe('Api over loopback', () => {
   });
 
   /** A renewal whose answer the test lets go; `arrived` settles once the server has it. */
-  const heldRenewal = (accessToken: string) => {
-    let arrive = () => undefined as void;
-    const arrived = new Promise<void>(resolve => (arrive = resolve));
-    let release = () => undefined as void;
-    const released = new Promise<void>(resolve => (release = resolve));
-    platform.answer(request => {
-      if (request.url !== '/') return { status: 200, body: {} };
-      arrive();
-      return { status: 200, body: { accessToken }, heldUntil: released };
-    });
-    return { arrived, release };
-  };
+  const heldRenewal = (accessToken: string) =>
+    holdAnswer(platform, '/', { status: 200, body: { accessToken } }, { status: 200, body: {} });
 
   it.each([
     ['signed out', ''],
@@ -298,15 +288,8 @@ describe('Api over loopback', () => {
   });
 
   it("a 401 that answers a request of an ended session leaves the next merchant's signed in", async () => {
-    let release = () => undefined as void;
-    const released = new Promise<void>(resolve => (release = resolve));
-    let arrive = () => undefined as void;
-    const arrived = new Promise<void>(resolve => (arrive = resolve));
-    platform.answer(request => {
-      if (request.url !== '/old') return { status: 401, body: {} };
-      arrive();
-      return { status: 401, body: {}, heldUntil: released };
-    });
+    const unauthorized = { status: 401, body: {} };
+    const { arrived, release } = holdAnswer(platform, '/old', unauthorized, unauthorized);
     const handlers = session();
     const client = makeApi(makeToken(600), handlers);
     const late = client.get('/old');

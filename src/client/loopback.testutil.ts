@@ -80,6 +80,23 @@ export const startLoopback = async (): Promise<Loopback> => {
 };
 
 /** An unsigned JWT whose `exp` lies `seconds` from now (negative: in the past). */
+/**
+ * Holds the answer to `url` until the test calls `release`; `arrived` settles once the server has
+ * the request. Every other request gets `others`.
+ */
+export const holdAnswer = (platform: Loopback, url: string, held: Answer, others: Answer) => {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>(resolve => (arrive = resolve));
+  let release = () => undefined as void;
+  const released = new Promise<void>(resolve => (release = resolve));
+  platform.answer(request => {
+    if (request.url !== url) return others;
+    arrive();
+    return { ...held, heldUntil: released };
+  });
+  return { arrived, release };
+};
+
 export const makeToken = (seconds: number, claims: Record<string, unknown> = {}) => {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const exp = Math.floor(Date.now() / 1000) + seconds;

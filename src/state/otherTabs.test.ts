@@ -1,7 +1,7 @@
 import type * as Client from '@/client';
 import type * as State from '@/state';
 import type * as Utils from '@/utils';
-import { makeToken, startLoopback, type Loopback } from '../client/loopback.testutil';
+import { holdAnswer, makeToken, startLoopback, type Loopback } from '../client/loopback.testutil';
 
 // The browser build: secure storage is the origin's storage, which every tab shares. The other
 // tab is played by hand: it writes the shared entries and sends this tab the storage events.
@@ -229,18 +229,13 @@ describe('another tab of the browser changing the stored session', () => {
 
 describe('a renewal in a tab whose stored session changed before it heard of it', () => {
   /** A renewal answered with `token` once the test lets it go; `arrived` once it is asked for. */
-  const heldRenewal = (token: string) => {
-    let arrive = () => undefined as void;
-    const arrived = new Promise<void>(resolve => (arrive = resolve));
-    let release = () => undefined as void;
-    const released = new Promise<void>(resolve => (release = resolve));
-    platform.answer(request => {
-      if (request.url !== '/') return { status: 200, body: {} };
-      arrive();
-      return { status: 200, body: { accessToken: token }, heldUntil: released };
-    });
-    return { arrived, release };
-  };
+  const heldRenewal = (token: string) =>
+    holdAnswer(
+      platform,
+      '/',
+      { status: 200, body: { accessToken: token } },
+      { status: 200, body: {} },
+    );
 
   /** Signed in here with an expired token: the next request renews it first. */
   const renewing = () => {
